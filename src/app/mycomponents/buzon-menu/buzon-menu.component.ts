@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
+
+/** The mailbox row's menu, shown as a popover. */
+@Component({
+  selector: 'app-buzon-menu',
+  templateUrl: './buzon-menu.component.html',
+  imports: [IonContent, IonButton],
+})
+export class BuzonMenuComponent {
+  @Input() idNotification?: string;
+  @Input() Estado?: string;
+}

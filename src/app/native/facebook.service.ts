@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import { FacebookLogin } from '@capacitor-community/facebook-login';
+
+/** The login result in the form the sign-in reads it. */
+export interface FacebookLoginResult {
+  status: 'connected' | 'unknown';
+  authResponse?: { accessToken: string; userId: string };
+}
+
+export type GraphRecord = Record<string, unknown>;
+
+/** Facebook sign-in through the native plugin. Outside the app shell every call fails. */
+@Injectable({ providedIn: 'root' })
+export class FacebookService {
+  async login(permissions: string[]): Promise<FacebookLoginResult> {
+    const result = await FacebookLogin.login({ permissions });
+    const token = result.accessToken;
+    return token?.token
+      ? { status: 'connected', authResponse: { accessToken: token.token, userId: token.userId ?? '' } }
+      : { status: 'unknown' };
+  }
+
+  /** A Graph request; the plugin only reaches `/me`, so the path names its fields. */
+  async api(path: string, permissions: string[]): Promise<GraphRecord> {
+    void permissions; // granted at login; the plugin takes no list here
+    const match = /^\/me\?fields=([^&]*)$/.exec(path);
+    if (!match) {
+      throw new Error(`Unsupported Graph path: ${path}`);
+    }
+    return FacebookLogin.getProfile<GraphRecord>({ fields: match[1].split(',') });
+  }
+
+  async logout(): Promise<void> {
+    await FacebookLogin.logout();
+  }
+}

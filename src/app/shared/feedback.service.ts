@@ -1,0 +1,138 @@
+import { Injectable, Type, inject } from '@angular/core';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import type { AlertOptions, LoadingOptions } from '@ionic/core';
+import { Observable, defer, finalize, from, switchMap } from 'rxjs';
+
+/** The app's five loading overlays. */
+export type LoadingKind = 'qv' | 'qvSpinner' | 'kestro' | 'verifying' | 'password';
+
+const LOADING: Record<LoadingKind, LoadingOptions> = {
+  // The two picture overlays: their style class draws a GIF in place of a spinner.
+  qv: { cssClass: 'custom-qv-loading', spinner: null },
+  qvSpinner: { cssClass: 'custom-qv-loading', animated: false },
+  kestro: { cssClass: 'custom-kestro-loading', spinner: null },
+  verifying: { spinner: 'bubbles', message: 'Verificando información...' },
+  password: { message: 'Estamos actualizando su contraseña...' },
+};
+
+export type ModalKind =
+  | 'membresiaModal'
+  | 'registerModal'
+  | 'walletModal'
+  | 'gananciadetailModal'
+  | 'pagoAdelantado'
+  | 'loginModal'
+  | 'terminosModal';
+
+export type ModalEffect = 'bounce' | 'flipInY' | 'zoomIn' | 'fadeInDownBig' | 'fadeInUp';
+
+export interface ModalLook {
+  kind: ModalKind;
+  effect: ModalEffect;
+  /** Whether a tap on the backdrop closes the modal (the framework's default: yes). */
+  backdropDismiss?: boolean;
+}
+
+/** A modal screen, loaded on first use so it stays out of the start-up bundle. */
+export type ModalScreen = () => Promise<Type<unknown>>;
+
+export function modalClass(look: ModalLook): string {
+  return `${look.kind} animated ${look.effect}`;
+}
+
+/** Toasts, alerts, loading overlays, modals and popovers, in their app-wide looks. */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly popovers = inject(PopoverController);
+
+  /** A bottom toast that closes by itself; it does not wait for an earlier one. */
+  async toast(message: string, duration: number, mode?: 'ios' | 'md'): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position: 'bottom', mode });
+    await toast.present();
+  }
+
+  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const alert = await this.alerts.create(options);
+    await alert.present();
+    return alert;
+  }
+
+  /** Presents an overlay that the backdrop cannot close; resolves once shown. */
+  async loading(kind: LoadingKind, message?: string): Promise<HTMLIonLoadingElement> {
+    const base = LOADING[kind];
+    const loading = await this.loadings.create({
+      ...base,
+      message: message ?? base.message,
+      backdropDismiss: false,
+    });
+    await loading.present();
+    return loading;
+  }
+
+  /**
+   * Runs a call under an overlay: the request leaves once the overlay is shown,
+   * and the overlay closes on the answer, the failure or an early unsubscribe.
+   */
+  during<T>(kind: LoadingKind, call: Observable<T>): Observable<T> {
+    return defer(() => from(this.loading(kind))).pipe(
+      switchMap((overlay) => call.pipe(finalize(() => void overlay.dismiss()))),
+    );
+  }
+
+  /** Closes the topmost loading overlay. */
+  async closeLoading(): Promise<void> {
+    await this.loadings.dismiss().catch(() => undefined);
+  }
+
+  async modal(
+    screen: ModalScreen,
+    look: ModalLook,
+    componentProps?: Record<string, unknown>,
+  ): Promise<HTMLIonModalElement> {
+    const component = await screen();
+    const modal = await this.modals.create({
+      component,
+      componentProps,
+      mode: 'ios',
+      cssClass: modalClass(look),
+      backdropDismiss: look.backdropDismiss ?? true,
+    });
+    await modal.present();
+    return modal;
+  }
+
+  /** Closes the topmost modal, without a result unless one is given. */
+  async closeModal(data?: unknown): Promise<void> {
+    await this.modals.dismiss(data).catch(() => undefined);
+  }
+
+  async popover(
+    component: Type<unknown>,
+    event: Event,
+    componentProps?: Record<string, unknown>,
+  ): Promise<HTMLIonPopoverElement> {
+    const popover = await this.popovers.create({
+      component,
+      event,
+      componentProps,
+      translucent: false,
+      backdropDismiss: true,
+    });
+    await popover.present();
+    return popover;
+  }
+
+  async closePopover(): Promise<void> {
+    await this.popovers.dismiss().catch(() => undefined);
+  }
+}

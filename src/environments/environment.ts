@@ -1,0 +1,6 @@
+import { settings } from './settings';
+
+export const environment = {
+  production: false,
+  url_base: settings.url_base,
+};
