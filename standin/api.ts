@@ -34,11 +34,11 @@ export function parseRawQuery(url: string): RawQuery {
   let action = '';
   let actionValue: string | undefined;
   let first = true;
-  for (const piece of raw.split('&')) {
-    if (piece === '') continue;
-    const eq = piece.indexOf('=');
-    const key = decode(eq < 0 ? piece : piece.slice(0, eq));
-    const value = eq < 0 ? undefined : decode(piece.slice(eq + 1));
+  for (const pair of raw.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? undefined : decode(pair.slice(eq + 1));
     if (first) {
       action = key;
       actionValue = value;

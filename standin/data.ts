@@ -8,7 +8,7 @@ export interface Member {
   email: string;
   cellphone: string;
   password: string;
-  /** Member code returned by the older sign-in (call `userCtrl.php?login`). */
+  /** Member code returned by the older sign-in (`userCtrl.php?login`). */
   code: string;
 }
 

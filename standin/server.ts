@@ -80,7 +80,7 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   // Fields arrive as plain values on request.body.
   app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fieldSize: 1024 * 1024 } });
 
-  // Call 9 is a GET that still announces JSON; an empty JSON body must not be an error.
+  // extrasData is a GET that still announces JSON; an empty JSON body must not be an error.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const textBody = String(body);

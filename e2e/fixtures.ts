@@ -1,0 +1,82 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { type SentRequest, recordRequests } from './support/requests';
+import { type StandinProcess, startStandin } from './support/standin';
+
+export { expect };
+export * from './support/requests';
+
+export const MEMBER = {
+  uid: '17',
+  name: 'Lucía Fernández Quispe',
+  dni: '45879632',
+  email: 'socio@kestro.pe',
+  password: 'Kestro2026!',
+};
+
+interface Fixtures {
+  /** Every backend request of the test, in the order sent. */
+  sent: SentRequest[];
+  /** Console output of the page, for checks that nothing secret is logged. */
+  consoleLines: string[];
+  /** Opens the app at `path` with `uid`, `name` and `dni` already stored. */
+  signedIn: (path?: string) => Promise<void>;
+}
+
+interface WorkerFixtures {
+  standin: StandinProcess;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  standin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      // E2E_PORT_BASE lets several suites run side by side on one machine.
+      const server = await startStandin(Number(process.env['E2E_PORT_BASE'] ?? 8200) + workerInfo.parallelIndex);
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+
+  // The app's addresses name port 8100; each worker's own stand-in answers them.
+  context: async ({ context, standin }, use) => {
+    await standin.reset();
+    await context.route(/^http:\/\/localhost:8100\//, async (route) => {
+      const target = route.request().url().replace('http://localhost:8100', standin.url);
+      const response = await route.fetch({ url: target, maxRedirects: 0 });
+      await route.fulfill({ response });
+    });
+    await use(context);
+  },
+
+  sent: async ({ page }, use) => {
+    await use(recordRequests(page));
+  },
+
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    page.on('pageerror', (err) => lines.push(`pageerror: ${err.message}`));
+    await use(lines);
+  },
+
+  signedIn: async ({ page }, use) => {
+    await use(async (path = '/') => {
+      await storeSession(page);
+      await page.goto(path);
+    });
+  },
+});
+
+/** Stores the demo member's session before any page script runs. */
+export async function storeSession(page: Page, member = MEMBER): Promise<void> {
+  await page.addInitScript((m) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem('uid', m.uid);
+      localStorage.setItem('name', m.name);
+      localStorage.setItem('dni', m.dni);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, member);
+}
