@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular';
+import { Subject, defer, firstValueFrom } from 'rxjs';
+
+import { FeedbackService, modalClass } from './feedback.service';
+
+describe('FeedbackService overlays', () => {
+  let created: Record<string, unknown>[];
+  let events: string[];
+
+  beforeEach(() => {
+    created = [];
+    events = [];
+    const loadings = {
+      create: async (options: Record<string, unknown>) => {
+        created.push(options);
+        return {
+          present: async () => void events.push('present'),
+          dismiss: async () => void events.push('dismiss'),
+        };
+      },
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: loadings },
+        { provide: ToastController, useValue: {} },
+        { provide: AlertController, useValue: {} },
+        { provide: ModalController, useValue: {} },
+        { provide: PopoverController, useValue: {} },
+      ],
+    });
+  });
+
+  it.each([
+    ['qv', { cssClass: 'custom-qv-loading', spinner: null, message: undefined }],
+    ['kestro', { cssClass: 'custom-kestro-loading', spinner: null, message: undefined }],
+    ['qvSpinner', { cssClass: 'custom-qv-loading', animated: false, message: undefined }],
+    ['verifying', { spinner: 'bubbles', message: 'Verificando información...' }],
+    ['password', { message: 'Estamos actualizando su contraseña...' }],
+  ] as const)('builds the %s overlay, never closable by the backdrop', async (kind, look) => {
+    await TestBed.inject(FeedbackService).loading(kind);
+    expect(created[0]).toEqual({ ...look, backdropDismiss: false });
+  });
+
+  it('sends the call only once the overlay is shown, and closes it on the answer', async () => {
+    const answer = new Subject<string>();
+    const result = firstValueFrom(
+      TestBed.inject(FeedbackService).during(
+        'qv',
+        defer(() => {
+          events.push('sent');
+          return answer;
+        }),
+      ),
+    );
+    await vi.waitFor(() => expect(events).toEqual(['present', 'sent']));
+    answer.next('ok');
+    expect(await result).toBe('ok');
+    expect(events).toEqual(['present', 'sent', 'dismiss']);
+  });
+
+  it('closes the overlay on a failure too', async () => {
+    const answer = new Subject<string>();
+    const result = firstValueFrom(TestBed.inject(FeedbackService).during('kestro', answer));
+    await vi.waitFor(() => expect(events).toContain('present'));
+    answer.error(new Error('offline'));
+    await expect(result).rejects.toThrow('offline');
+    expect(events.at(-1)).toBe('dismiss');
+  });
+
+  it('names a modal by its kind, then "animated" and the effect', () => {
+    expect(modalClass({ kind: 'registerModal', effect: 'bounce' })).toBe('registerModal animated bounce');
+  });
+});
