@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 import { AndroidPermissionsService, PERMISSION } from './native/android-permissions.service';
 import { SplashScreenService } from './native/splash-screen.service';

@@ -1,11 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { Observable, defer, finalize, from, switchMap } from 'rxjs';
 
