@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput } from '@ionic/angular';
 
+import { VideoPageModule } from '../pages/modal/video/video.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [HomePageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [HomePageRoutingModule, FormsModule, IonContent, IonInput, IonButton, IonIcon, VideoPageModule],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -15,9 +15,20 @@ export class FacebookService {
   async login(permissions: string[]): Promise<FacebookLoginResult> {
     const result = await FacebookLogin.login({ permissions });
     const token = result.accessToken;
-    return token?.token
-      ? { status: 'connected', authResponse: { accessToken: token.token, userId: token.userId ?? '' } }
-      : { status: 'unknown' };
+    if (!token?.token) {
+      return { status: 'unknown' };
+    }
+    // The web implementation answers the token alone; the login status names the user.
+    const userId = token.userId ?? (await this.currentUserId());
+    return { status: 'connected', authResponse: { accessToken: token.token, userId } };
+  }
+
+  private async currentUserId(): Promise<string> {
+    try {
+      return (await FacebookLogin.getCurrentAccessToken()).accessToken?.userId ?? '';
+    } catch {
+      return '';
+    }
   }
 
   /** A Graph request; the plugin only reaches `/me`, so the path names its fields. */

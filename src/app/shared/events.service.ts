@@ -1,6 +1,12 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject, filter, map } from 'rxjs';
 
+/** The app's event topics. */
+export const APP_EVENT = {
+  /** The home page was created: the side menu shows the stored member name again. */
+  fillMenu: 'fillMenu',
+} as const;
+
 /** In-app publish/subscribe bus; topics carry no payload. */
 @Injectable({ providedIn: 'root' })
 export class EventsService {
