@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCheckbox, IonContent, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
 
 import { TerminosPageRoutingModule } from './terminos-routing.module';
 import { TerminosPage } from './terminos.page';
 
 @NgModule({
-  imports: [TerminosPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [TerminosPageRoutingModule, IonContent, IonToolbar, IonFooter, IonCheckbox, IonButtons, IonButton, IonIcon],
   declarations: [TerminosPage],
 })
 export class TerminosPageModule {}
