@@ -205,6 +205,7 @@ test.describe('Facebook sign-in', () => {
   test('logs in with both permissions, reads the profile and writes uid and name only', async ({
     page,
     sent,
+    consoleLines,
   }) => {
     await fakeFacebook(page);
     await recordSessionWrites(page);
@@ -225,6 +226,7 @@ test.describe('Facebook sign-in', () => {
     expect(calls[0]).toEqual(['login', { scope: 'public_profile,email' }]);
     expect(calls).toContainEqual(['api', '/me', { fields: 'id,name,email,first_name,picture,last_name,gender' }]);
     expect(await session(page)).toEqual({ uid: MEMBER.uid, name: MEMBER.name, dni: null, writes: ['uid', 'name'] });
+    expect(consoleLines.join('\n')).not.toContain('EAAtoken123');
   });
 
   test('a transport failure of the Facebook call shows its description and stores nothing', async ({ page }) => {
