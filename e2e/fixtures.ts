@@ -44,7 +44,9 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await standin.reset();
     await context.route(/^http:\/\/localhost:8100\//, async (route) => {
       const target = route.request().url().replace('http://localhost:8100', standin.url);
-      const response = await route.fetch({ url: target, maxRedirects: 0 });
+      // The Host header stays the app's own, so addresses the stand-in builds point back here.
+      const headers = { ...route.request().headers(), host: 'localhost:8100' };
+      const response = await route.fetch({ url: target, headers, maxRedirects: 0 });
       await route.fulfill({ response });
     });
     await use(context);
