@@ -1,11 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { GananciadetailboxPageRoutingModule } from './gananciadetailbox-routing.module';
 import { GananciadetailboxPage } from './gananciadetailbox.page';
 
 @NgModule({
-  imports: [GananciadetailboxPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    GananciadetailboxPageRoutingModule,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+  ],
   declarations: [GananciadetailboxPage],
 })
 export class GananciadetailboxPageModule {}

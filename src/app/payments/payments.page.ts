@@ -1,4 +1,14 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { arrowForward, cash, chevronForward, close, document, home } from 'ionicons/icons';
+
+import { rows } from '../service/answers';
+import { Id, Participation, ParticipationList } from '../service/models';
+import { Zx4Service } from '../service/zx4.service';
+import { FeedbackService } from '../shared/feedback.service';
+import { MODAL_SCREEN } from '../shared/modals';
+import { twoDecimals } from '../shared/money';
 
 @Component({
   selector: 'app-payments',
@@ -6,4 +16,64 @@ import { Component } from '@angular/core';
   styleUrl: './payments.page.scss',
   standalone: false,
 })
-export class PaymentsPage {}
+export class PaymentsPage implements OnInit {
+  private readonly zx4 = inject(Zx4Service);
+  private readonly feedback = inject(FeedbackService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The member id handed in by the opener. */
+  @Input() id?: Id | null;
+
+  protected cuotasData: ParticipationList = [];
+  /** Position of the one card whose detail is open. */
+  protected shownDetail?: number;
+
+  protected readonly money = twoDecimals;
+
+  constructor() {
+    addIcons({ close, home, cash, document, arrowForward, chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.getCuotas(this.id);
+  }
+
+  protected get cards(): Participation[] {
+    return rows<Participation>(this.cuotasData);
+  }
+
+  getCuotas(iduser: Id | null | undefined): void {
+    this.feedback
+      .during('qv', this.zx4.misPagos(iduser))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.cuotasData = answer),
+        error: () => undefined,
+      });
+  }
+
+  openFDetail(idlote: Id): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.paymentDetail,
+      { kind: 'membresiaModal', effect: 'zoomIn', backdropDismiss: false },
+      { idlote },
+    );
+  }
+
+  toggleDetail(group: number): void {
+    this.shownDetail = this.isDetailShown(group) ? undefined : group;
+  }
+
+  isDetailShown(group: number): boolean {
+    return this.shownDetail === group;
+  }
+
+  /** The backend sends these codes as text or as numbers: both count. */
+  protected is(value: unknown, code: '0' | '1'): boolean {
+    return value !== null && value !== undefined && String(value) === code;
+  }
+
+  close(): void {
+    void this.feedback.closeModal();
+  }
+}

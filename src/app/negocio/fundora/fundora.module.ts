@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular';
 
 import { FundoraPageRoutingModule } from './fundora-routing.module';
 import { FundoraPage } from './fundora.page';
 
 @NgModule({
-  imports: [FundoraPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    FundoraPageRoutingModule,
+    FormsModule,
+    IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonInput,
+  ],
   declarations: [FundoraPage],
 })
 export class FundoraPageModule {}

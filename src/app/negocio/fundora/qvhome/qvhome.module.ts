@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 
 import { QvhomePageRoutingModule } from './qvhome-routing.module';
 import { QvhomePage } from './qvhome.page';
 
 @NgModule({
-  imports: [QvhomePageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [QvhomePageRoutingModule, IonContent, IonButton, IonIcon],
   declarations: [QvhomePage],
 })
 export class QvhomePageModule {}

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { bookmarks, cash, informationCircle, personAdd } from 'ionicons/icons';
+
+import { lastRow } from '../../../service/answers';
+import { EarningsSummary, ParticipationList } from '../../../service/models';
+import { Zx4Service } from '../../../service/zx4.service';
+import { lineEarnings } from '../../../shared/earnings';
+import { FeedbackService } from '../../../shared/feedback.service';
+import { MODAL_SCREEN } from '../../../shared/modals';
+import { shortestDecimal } from '../../../shared/money';
+import { SessionService } from '../../../shared/session.service';
+
+export const NO_PARTICIPATION_ALERT =
+  'No cuenta con participaciones activas, comuniquese con un asesor del proyecto Peltrix.';
 
 @Component({
   selector: 'app-qvhome',
@@ -6,4 +21,137 @@ import { Component } from '@angular/core';
   styleUrl: './qvhome.page.scss',
   standalone: false,
 })
-export class QvhomePage {}
+export class QvhomePage implements OnInit {
+  private readonly zx4 = inject(Zx4Service);
+  private readonly session = inject(SessionService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected iduser: string | null = null;
+  /** Call 13 as answered: null means the member holds no participation. */
+  protected listaParticipacion: ParticipationList = [];
+  protected nombreUser: string | null = null;
+  protected lanzador?: string;
+  protected ganancia_bruta?: number;
+  protected descuentozx4?: number;
+  protected descuentopaypal?: number;
+  protected ganancia_neta?: number;
+
+  protected readonly amount = shortestDecimal;
+
+  constructor() {
+    addIcons({ bookmarks, personAdd, cash, informationCircle });
+  }
+
+  ngOnInit(): void {
+    this.iduser = this.session.uid();
+    this.getListaParticipacion(this.iduser);
+    void this.initialize();
+  }
+
+  getIngresos(iduser: string | null): void {
+    this.zx4
+      .referidosPago(iduser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          // The last element decides; an empty or missing list leaves the amounts blank.
+          const last = lastRow<EarningsSummary>(answer);
+          if (!last) {
+            return;
+          }
+          const e = lineEarnings(last.dolares);
+          this.ganancia_bruta = e.ganancia_bruta;
+          this.descuentozx4 = e.descuentozx4;
+          this.descuentopaypal = e.descuentopaypal;
+          this.ganancia_neta = e.ganancia_neta;
+        },
+        error: () => undefined,
+      });
+  }
+
+  getDataUser(): void {
+    this.nombreUser = this.session.name();
+    this.lanzador = '1';
+    this.iduser = this.session.uid();
+  }
+
+  registerModal(): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.registerModal,
+      { kind: 'registerModal', effect: 'bounce', backdropDismiss: true },
+      { idUser: this.iduser },
+    );
+  }
+
+  paymentsModal(): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.payments,
+      { kind: 'membresiaModal', effect: 'zoomIn', backdropDismiss: false },
+      { id: this.iduser },
+    );
+  }
+
+  gananciadetailbox(): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.gananciadetailbox,
+      { kind: 'gananciadetailModal', effect: 'fadeInDownBig', backdropDismiss: true },
+      {
+        bruto: this.ganancia_bruta,
+        desczx4: this.descuentozx4,
+        descpp: this.descuentopaypal,
+        neto: this.ganancia_neta,
+      },
+    );
+  }
+
+  pagoAdelantado(): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.pagoAdelantado,
+      { kind: 'pagoAdelantado', effect: 'flipInY', backdropDismiss: true },
+      { idUser: this.iduser },
+    );
+  }
+
+  goCartPayment(): void {
+    void this.feedback.modal(
+      MODAL_SCREEN.paymentCart,
+      { kind: 'walletModal', effect: 'flipInY', backdropDismiss: false },
+      { idUser: this.iduser },
+    );
+  }
+
+  makeText(mensaje: string): Promise<void> {
+    return this.feedback.toast(mensaje, 2500);
+  }
+
+  async initialize(): Promise<void> {
+    const overlay = await this.feedback.loading('qv');
+    try {
+      this.getDataUser();
+      this.getIngresos(this.iduser);
+    } finally {
+      // Closed as soon as the requests are out: the answers fill the screen later.
+      await overlay.dismiss();
+    }
+  }
+
+  getListaParticipacion(idUser: string | null): void {
+    this.zx4
+      .misPagos(idUser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.listaParticipacion = answer),
+        error: () => undefined,
+      });
+  }
+
+  checkParticipacion(): void {
+    if (this.listaParticipacion === null) {
+      // The web view's own blocking alert, not an app overlay.
+      alert(NO_PARTICIPATION_ALERT);
+      return;
+    }
+    this.goCartPayment();
+  }
+}

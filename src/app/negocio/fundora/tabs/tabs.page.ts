@@ -1,6 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { cashOutline, home, peopleOutline, trendingUpOutline } from 'ionicons/icons';
+import { archive, cashOutline, globe, home, logOut, peopleOutline, trendingUpOutline } from 'ionicons/icons';
+
+import { NavService } from '../../../shared/nav.service';
+
+/** The tabs that own a mode; `red` and `buzon` borrow the mode they were opened from. */
+export const TAB_MODES = ['qvhome', 'billetera', 'cobrar', 'cliente', 'ganancia'] as const;
+export type TabMode = (typeof TAB_MODES)[number];
+
+export function isTabMode(tab: unknown): tab is TabMode {
+  return (TAB_MODES as readonly unknown[]).includes(tab);
+}
+
+const TAB_ROOT = '/menu/negocio/fundora/tabs/tabs/';
 
 @Component({
   selector: 'app-tabs',
@@ -9,7 +21,28 @@ import { cashOutline, home, peopleOutline, trendingUpOutline } from 'ionicons/ic
   standalone: false,
 })
 export class TabsPage {
+  private readonly nav = inject(NavService);
+
+  protected mode: TabMode = 'qvhome';
+  /** Count for the mailbox badge; nothing feeds it yet, so the badge stays hidden. */
+  protected notification?: number;
+
   constructor() {
-    addIcons({ peopleOutline, home, trendingUpOutline, cashOutline });
+    addIcons({ peopleOutline, home, trendingUpOutline, cashOutline, globe, logOut, archive });
+  }
+
+  goRouter(ev: { tab: string }): void {
+    if (isTabMode(ev.tab)) {
+      this.mode = ev.tab;
+    }
+  }
+
+  goPage(page: string): void {
+    void this.nav.go(TAB_ROOT + page);
+  }
+
+  backKestro(): void {
+    // A fresh shell on the next entry, so the line's screens load their data again.
+    void this.nav.go('/menu/home', 'root');
   }
 }

@@ -1,0 +1,165 @@
+import { type Page } from '@playwright/test';
+
+import { MEMBER, callsTo, expect, injectFault, test } from './fixtures';
+import { openLineHome, openModal } from './support/line';
+
+const list = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payments') });
+const detail = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payment-detail') });
+/** The tappable head of a participation's card. */
+const head = (page: Page, text: string) => list(page).getByRole('button', { name: new RegExp(text) });
+
+async function openPayments(page: Page): Promise<void> {
+  await openModal(page, () => page.getByRole('button', { name: 'Mis pagos realizados' }).click());
+  await expect(list(page).getByText('Pagos realizados')).toBeVisible();
+}
+
+function participation(over: Record<string, unknown>) {
+  return {
+    id: '900',
+    descripcion: 'Participación ZX4 - Lote 90',
+    monto_total: 0,
+    precio_cuotas: 3996,
+    precio_contado: 3696,
+    comision_cuotas: 33.3,
+    monto: 0,
+    contado: '0',
+    contrato: '0',
+    nro_lote: '90',
+    datos: [],
+    ...over,
+  };
+}
+
+test.describe('payments made', () => {
+  test("lists the member's participations with the amount paid in two decimals", async ({ page, signedIn, sent }) => {
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await expect(list(page).locator('article')).toHaveCount(3);
+    for (const [lote, paid] of [
+      ['12', '$ 0.00'],
+      ['27', '$ 3929.40'],
+      ['5', '$ 3696.00'],
+    ]) {
+      await expect(head(page, `Lote ${lote}\\b`)).toContainText(paid);
+    }
+    const calls = callsTo(sent, 'zx4/userzx4.php?mis_pagos');
+    expect(calls.map((c) => c.query)).toEqual([[['id', MEMBER.uid]], [['id', MEMBER.uid]]]);
+    await expect(list(page).locator('article').first()).toHaveClass(/animated lightSpeedIn/);
+  });
+
+  test('opens one detail at a time: mode, contract, lot number', async ({ page, signedIn }) => {
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    const lot = list(page).getByText(/^Nroº Lote:/);
+    await expect(lot).toHaveCount(0);
+
+    await head(page, 'Lote 27').click();
+    await expect(lot).toHaveCount(1);
+    await expect(lot).toHaveText('Nroº Lote: 27');
+    await expect(lot.locator('b')).toHaveText('27');
+    await expect(list(page).getByText('Cuotas', { exact: true })).toBeVisible();
+    await expect(list(page).getByLabel('Con contrato')).toHaveCSS('color', 'rgb(0, 135, 167)');
+
+    await head(page, 'Lote 5').click();
+    await expect(lot).toHaveCount(1);
+    await expect(lot).toHaveText('Nroº Lote: 5');
+    await expect(list(page).getByText('Contado', { exact: true })).toBeVisible();
+    await expect(list(page).getByText('Cuotas', { exact: true })).toHaveCount(0);
+
+    await head(page, 'Lote 5').click();
+    await expect(lot).toHaveCount(0);
+  });
+
+  test('codes as numbers or text: cash without contract shows "Contado" and a greyed icon; unknown codes show neither', async ({
+    page,
+    signedIn,
+  }) => {
+    await injectFault(page, 'zx4/userzx4.php?mis_pagos', {
+      json: [
+        participation({ id: '901', descripcion: 'Lote A', contado: 1, contrato: 0, nro_lote: 'A1' }),
+        participation({ id: '902', descripcion: 'Lote B', contado: '2', contrato: '7', nro_lote: 'B2' }),
+      ],
+    });
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await head(page, 'Lote A').click();
+    await expect(list(page).getByText('Contado', { exact: true })).toBeVisible();
+    await expect(list(page).getByLabel('Sin contrato')).toHaveCSS('color', 'rgba(0, 0, 0, 0.25)');
+
+    await head(page, 'Lote B').click();
+    await expect(list(page).getByText('Nroº Lote: B2')).toBeVisible();
+    await expect(list(page).getByText(/^(Contado|Cuotas)$/)).toHaveCount(0);
+    await expect(list(page).getByLabel(/contrato$/)).toHaveCount(0);
+  });
+
+  for (const [label, fault] of [
+    ['a null answer', 'null'],
+    ['a transport failure', 'http500'],
+  ] as const) {
+    test(`${label} leaves the list empty and the overlay closed`, async ({ page, signedIn }) => {
+      await openLineHome(page, signedIn);
+      await injectFault(page, 'zx4/userzx4.php?mis_pagos', fault);
+      await openPayments(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(list(page).locator('article')).toHaveCount(0);
+    });
+  }
+
+  test('the close button closes the list', async ({ page, signedIn }) => {
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await list(page).getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});
+
+test.describe('participation summary', () => {
+  test("lists one participation's payments as answered, under a sticky divider; closing returns to the list", async ({
+    page,
+    signedIn,
+    sent,
+  }) => {
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await head(page, 'Lote 27').click();
+    await openModal(page, () => list(page).getByRole('button', { name: 'Detalle' }).click());
+
+    await expect(detail(page).getByText('Resumen de participación')).toBeVisible();
+    await expect(detail(page)).toHaveClass(/membresiaModal animated zoomIn/);
+    await expect.poll(() => callsTo(sent, 'zx4/userzx4.php?mis_pagos_id').map((c) => c.query)).toEqual([[['id', '102']]]);
+    const divider = detail(page).locator('header.divider');
+    await expect(divider).toContainText('Lote 27');
+    await expect(divider).toContainText('$ 3929.40');
+    await expect(divider).toHaveCSS('position', 'sticky');
+    const payments = detail(page).locator('article');
+    await expect(payments).toHaveCount(4);
+    expect((await payments.allInnerTexts()).map((t) => t.split(/\n+/))).toEqual([
+      ['2025-04-12', '1998.00'],
+      ['2025-09-20', '1332.00'],
+      ['2026-01-15', '566.10'],
+      ['2026-03-05', '33.30'],
+    ]);
+    await expect(payments.first()).toHaveClass(/animated bounceInRight/);
+
+    // The backdrop closes neither modal.
+    await page.mouse.click(4, 4);
+    await expect(detail(page).getByText('Resumen de participación')).toBeVisible();
+
+    await detail(page).getByRole('button', { name: 'Volver' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(list(page).getByText('Nroº Lote: 27')).toBeVisible();
+  });
+
+  test('1000 paid reads 1000.00 on the card and in the divider; no payments, no cards', async ({ page, signedIn }) => {
+    const p = participation({ id: '905', descripcion: 'Lote Mil', monto_total: 1000, datos: [] });
+    await injectFault(page, 'zx4/userzx4.php?mis_pagos', { json: [p] });
+    await injectFault(page, 'zx4/userzx4.php?mis_pagos_id', { json: [p] });
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await expect(head(page, 'Lote Mil')).toContainText('$ 1000.00');
+    await head(page, 'Lote Mil').click();
+    await list(page).getByRole('button', { name: 'Detalle' }).click();
+    await expect(detail(page).locator('header.divider')).toContainText('$ 1000.00');
+    await expect(detail(page).locator('article')).toHaveCount(0);
+  });
+});
