@@ -1,4 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { SelectCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowUp, home } from 'ionicons/icons';
+
+import { isSuccess, rows, statusOf } from '../../../service/answers';
+import {
+  Id,
+  InstallmentOption,
+  Participation,
+  ParticipationList,
+  PaymentKind,
+  StatusAnswer,
+  WalletHistory,
+  WalletMovement,
+} from '../../../service/models';
+import { EarningsPaymentForm, Zx4Service } from '../../../service/zx4.service';
+import { FeedbackService } from '../../../shared/feedback.service';
+import {
+  FIRST_PAYMENT_NOTE,
+  isNothingPaid,
+  walletAmount,
+  walletBalanceAfter,
+  walletInstallmentCount,
+  walletNet,
+  walletOptions,
+  walletRemaining,
+} from '../../../shared/installments';
+import { toNumber, twoDecimals } from '../../../shared/money';
+import { NavService } from '../../../shared/nav.service';
+import { SessionService } from '../../../shared/session.service';
+
+const LINE_HOME = '/menu/negocio/fundora/tabs/tabs/qvhome';
+const CREDIT_COLOUR = 'rgb(0, 156, 140)';
+const DEBIT_COLOUR = 'rgb(255, 99, 71)';
 
 @Component({
   selector: 'app-billetera',
@@ -6,4 +41,202 @@ import { Component } from '@angular/core';
   styleUrl: './billetera.page.scss',
   standalone: false,
 })
-export class BilleteraPage {}
+export class BilleteraPage implements OnInit {
+  private readonly zx4 = inject(Zx4Service);
+  private readonly session = inject(SessionService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected idUser: string | null = null;
+  /** 0 the start view, 1 an option view. */
+  protected selectedOption = 0;
+  /** 1 history, 3 payment. */
+  protected optionView: 1 | 3 | '' = '';
+  protected SubTitle = '';
+  /** 0 until the history answers, then the balance as a two-decimal text. */
+  protected monto_acumulado: number | string = 0;
+  protected listaHistorial: WalletHistory[] = [];
+  protected listaParticipacion: ParticipationList = [];
+  protected selectedItem: Id = '';
+  protected lista_cuotas: InstallmentOption[] = [];
+  protected participacion = '';
+  protected monto_por_pagar = 0;
+  protected monto_por_pagar_mostrar?: string;
+  protected monto_por_pagar_url: unknown = 1;
+  /** Net price of one installment. */
+  protected precioCuotaCulqi = 3330;
+  protected monto_a_pagar?: string;
+  protected complemento_monto_a_pagar = '';
+  protected tipo?: PaymentKind;
+  /** The choice the select shows. */
+  protected cuota?: InstallmentOption['val'];
+
+  protected readonly nothingPaid = isNothingPaid;
+  protected readonly firstPaymentNote = FIRST_PAYMENT_NOTE;
+
+  constructor() {
+    addIcons({ home, arrowUp });
+  }
+
+  ngOnInit(): void {
+    this.idUser = this.session.uid();
+    this.getHistorial(this.idUser);
+    this.getListaParticipacion(this.idUser);
+  }
+
+  getHistorial(iduser: string | null): void {
+    this.zx4
+      .historial(iduser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.showHistory(answer),
+        error: () => undefined,
+      });
+  }
+
+  optionSelected(value: 1 | 3): void {
+    this.selectedOption = 1;
+    if (value === 1) {
+      this.optionView = 1;
+      this.SubTitle = 'Historial';
+      this.getHistorial(this.idUser);
+      return;
+    }
+    this.selectedItem = '';
+    this.lista_cuotas = [];
+    this.cuota = undefined;
+    this.monto_a_pagar = '0.00';
+    this.complemento_monto_a_pagar = '';
+    this.optionView = 3;
+    this.SubTitle = 'Pagar participación';
+  }
+
+  nonoptionSelected(): void {
+    this.listaHistorial = [];
+    this.selectedOption = 0;
+    this.optionView = '';
+    this.SubTitle = '';
+  }
+
+  getListaParticipacion(idUser: string | null): void {
+    this.feedback
+      .during('qvSpinner', this.zx4.misPagos(idUser))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => (this.listaParticipacion = answer),
+        error: () => undefined,
+      });
+  }
+
+  getParticipacionId(id: Id, tag: Participation): void {
+    this.lista_cuotas = walletOptions(walletInstallmentCount(this.monto_acumulado, tag));
+    // A choice made for another participation would pay installments this one may not have.
+    this.cuota = undefined;
+    this.monto_a_pagar = '0.00';
+    this.complemento_monto_a_pagar = '';
+    this.selectedItem = id;
+    this.getMontos(id);
+    this.precioCuotaCulqi = tag.comision_cuotas;
+  }
+
+  getMontos(lote: Id): void {
+    this.feedback
+      .during('verifying', this.zx4.misPagosId(lote))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.showAmounts(answer),
+        error: () => undefined,
+      });
+  }
+
+  getCuotas(ev: SelectCustomEvent<InstallmentOption['val'] | undefined>): void {
+    const k = Number(ev.detail.value);
+    if (ev.detail.value === undefined || !Number.isFinite(k)) {
+      return;
+    }
+    this.cuota = ev.detail.value;
+    this.tipo = '1';
+    const amount = walletAmount(this.precioCuotaCulqi, k);
+    this.monto_a_pagar = amount.monto_a_pagar;
+    this.complemento_monto_a_pagar = amount.complemento_monto_a_pagar;
+  }
+
+  pagarCuota(): void {
+    const descontar = this.monto_a_pagar;
+    if (descontar === undefined || !(toNumber(descontar) > 0)) {
+      return;
+    }
+    const form: EarningsPaymentForm = {
+      iduser: this.idUser,
+      idparticipacion: this.selectedItem,
+      tipo: this.tipo,
+      monto_para_descontar: descontar,
+      monto: walletNet(descontar),
+    };
+    this.feedback
+      .during('kestro', this.zx4.pagarConGanancia(this.idUser, form))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.paymentAnswered(answer, descontar),
+        error: () => undefined,
+      });
+  }
+
+  makeText(mensaje: string): Promise<void> {
+    return this.feedback.toast(mensaje, 1500);
+  }
+
+  /** A history element without movements shows only its balance. */
+  protected movements(h: WalletHistory): WalletMovement[] {
+    return Array.isArray(h.data) ? h.data : [];
+  }
+
+  protected colour(m: WalletMovement): string {
+    return m.tipo === '1' ? CREDIT_COLOUR : DEBIT_COLOUR;
+  }
+
+  protected signed(m: WalletMovement): string {
+    return `${m.tipo === '1' ? '+' : '-'} ${m.monto}`;
+  }
+
+  private showHistory(answer: WalletHistory[] | null): void {
+    const list = rows<WalletHistory>(answer);
+    if (!list.length) {
+      return;
+    }
+    // Only the first element's balance is the wallet's; the rest show as received.
+    const saldo = twoDecimals(list[0].saldo);
+    this.listaHistorial = [{ ...list[0], saldo }, ...list.slice(1)];
+    this.monto_acumulado = saldo;
+  }
+
+  private showAmounts(answer: Participation[] | null): void {
+    for (const entry of rows<Participation>(answer)) {
+      this.monto_por_pagar_url = entry.monto;
+      this.monto_por_pagar = walletRemaining(entry);
+      this.monto_por_pagar_mostrar = twoDecimals(this.monto_por_pagar);
+      this.participacion = entry.descripcion;
+    }
+  }
+
+  private paymentAnswered(answer: StatusAnswer | null, descontado: string): void {
+    if (isSuccess(answer)) {
+      this.nonoptionSelected();
+      this.monto_acumulado = walletBalanceAfter(this.monto_acumulado, descontado);
+      this.selectedItem = '';
+      this.lista_cuotas = [];
+      this.cuota = undefined;
+      this.monto_a_pagar = '0.00';
+      this.complemento_monto_a_pagar = '';
+      void this.makeText('El pago de su cuota se ha realizado con éxito');
+      void this.nav.go(LINE_HOME);
+      return;
+    }
+    // An empty answer carries no text to show.
+    const status = statusOf(answer);
+    if (status !== undefined) {
+      void this.makeText(status);
+    }
+  }
+}
