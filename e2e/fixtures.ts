@@ -50,6 +50,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       await route.fulfill({ response });
     });
     await use(context);
+    // A request still being forwarded when the test ends is no failure of the test.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
   },
 
   sent: async ({ page }, use) => {

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { SelectCustomEvent } from '@ionic/angular';
+import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { add, arrowUp, close } from 'ionicons/icons';
 

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { CheckboxCustomEvent, IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import type { CheckboxCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The mailbox row's menu, shown as a popover. */
 @Component({

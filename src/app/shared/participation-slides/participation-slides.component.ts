@@ -8,7 +8,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 import { type SwiperContainer, register } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
 

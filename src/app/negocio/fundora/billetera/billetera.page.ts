@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { SelectCustomEvent } from '@ionic/angular';
+import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { arrowUp, home } from 'ionicons/icons';
 
