@@ -1,21 +1,16 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { InstallmentChoiceComponent } from '../shared/installment-choice/installment-choice.component';
 import { ParticipationSlidesComponent } from '../shared/participation-slides/participation-slides.component';
 import { PaymentCartPageRoutingModule } from './payment-cart-routing.module';
 import { PaymentCartPage } from './payment-cart.page';
@@ -24,6 +19,7 @@ import { PaymentCartPage } from './payment-cart.page';
   imports: [
     PaymentCartPageRoutingModule,
     ParticipationSlidesComponent,
+    InstallmentChoiceComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -33,12 +29,6 @@ import { PaymentCartPage } from './payment-cart.page';
     IonContent,
     IonFab,
     IonFabButton,
-    IonCard,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
     IonFooter,
   ],
   declarations: [PaymentCartPage],

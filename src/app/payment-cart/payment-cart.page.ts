@@ -2,7 +2,7 @@ import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { add, arrowUp, close } from 'ionicons/icons';
+import { add, close } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment.prod';
 import { settings } from '../../environments/settings';
@@ -78,7 +78,7 @@ export class PaymentCartPage implements OnInit {
   protected readonly firstPaymentNote = FIRST_PAYMENT_NOTE;
 
   constructor() {
-    addIcons({ close, add, arrowUp });
+    addIcons({ close, add });
   }
 
   ngOnInit(): void {

@@ -2,17 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { InstallmentChoiceComponent } from '../../../shared/installment-choice/installment-choice.component';
 import { ParticipationSlidesComponent } from '../../../shared/participation-slides/participation-slides.component';
 import { BilleteraPageRoutingModule } from './billetera-routing.module';
 import { BilleteraPage } from './billetera.page';
@@ -21,6 +17,7 @@ import { BilleteraPage } from './billetera.page';
   imports: [
     BilleteraPageRoutingModule,
     ParticipationSlidesComponent,
+    InstallmentChoiceComponent,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -29,11 +26,6 @@ import { BilleteraPage } from './billetera.page';
     IonIcon,
     IonContent,
     IonCard,
-    IonCardContent,
-    IonList,
-    IonItem,
-    IonSelect,
-    IonSelectOption,
   ],
   declarations: [BilleteraPage],
 })

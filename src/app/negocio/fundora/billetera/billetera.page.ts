@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
-import { arrowUp, home } from 'ionicons/icons';
+import { home } from 'ionicons/icons';
 
 import { isSuccess, rows, statusOf } from '../../../service/answers';
 import {
@@ -76,7 +76,7 @@ export class BilleteraPage implements OnInit {
   protected readonly firstPaymentNote = FIRST_PAYMENT_NOTE;
 
   constructor() {
-    addIcons({ home, arrowUp });
+    addIcons({ home });
   }
 
   ngOnInit(): void {
