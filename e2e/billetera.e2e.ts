@@ -169,6 +169,8 @@ test.describe('wallet: paying installments from earnings', () => {
     sent,
     standin,
   }) => {
+    // A long walk through three views and two action sheets.
+    test.slow();
     await openWallet(page, signedIn);
     await pickParticipation(page, 1, LOTE_12);
     await expect(wallet(page).getByText('Saldo restante', { exact: true })).toBeVisible();
