@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, URL_BASE, callsTo, expect, injectFault, test } from './fixtures';
+import { tapAction } from './support/line';
 
 const QVHOME = '/menu/negocio/fundora/tabs/tabs/qvhome';
 const CHARGE = 'culqi/create_charge.php';
@@ -18,7 +19,7 @@ async function openCart(page: Page, signedIn?: SignedIn): Promise<Locator> {
   if (signedIn) {
     await signedIn(QVHOME);
   }
-  await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+  await tapAction(page, 'Pagar');
   const modal = page.locator('ion-modal.walletModal');
   await expect(modal.getByRole('button', { name: LOTE_12 })).toBeVisible();
   return modal;
@@ -393,7 +394,7 @@ test.describe('card payment: the rest of the screen', () => {
       await signedIn(QVHOME);
       await answered;
       await injectFault(page, 'zx4/userzx4.php?mis_pagos', fault);
-      await page.getByRole('button', { name: 'Pagar', exact: true }).click();
+      await tapAction(page, 'Pagar');
       const modal = page.locator('ion-modal.walletModal');
       await expect(modal.getByText('Selecciona una participación')).toBeVisible();
       await expect.poll(() => callsTo(sent, 'zx4/userzx4.php?mis_pagos').length).toBe(2);

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { MEMBER, callsTo, expect, injectFault, test } from './fixtures';
-import { openLineHome, openModal } from './support/line';
+import { openLineHome, openModal, tapAction } from './support/line';
 
 const list = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payments') });
 const detail = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payment-detail') });
@@ -9,7 +9,7 @@ const detail = (page: Page) => page.locator('ion-modal').filter({ has: page.loca
 const head = (page: Page, text: string) => list(page).getByRole('button', { name: new RegExp(text) });
 
 async function openPayments(page: Page): Promise<void> {
-  await openModal(page, () => page.getByRole('button', { name: 'Mis pagos realizados' }).click());
+  await openModal(page, () => tapAction(page, 'Mis pagos realizados'));
   await expect(list(page).getByText('Pagos realizados')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { type Fault, MEMBER, callsTo, expect, injectFault, test } from './fixtures';
-import { LINE, openLineHome, openModal, recordOverlays } from './support/line';
+import { LINE, openLineHome, openModal, recordOverlays, tapAction } from './support/line';
 
 const QVHOME = LINE.tab('qvhome');
 const NO_PARTICIPATION =
@@ -51,9 +51,11 @@ test.describe('line home: creation', () => {
   test('shows the three actions pulsing', async ({ page, signedIn }) => {
     await signedIn(QVHOME);
     for (const name of ['Mis pagos realizados', 'Inscribir amigos', 'Pagar']) {
-      const halo = page.locator('.pulse').filter({ has: page.getByRole('button', { name }) });
-      const animation = await halo.evaluate((el) => {
-        const style = getComputedStyle(el, '::before');
+      const button = page.locator('app-qvhome').getByRole('button', { name, exact: true });
+      const animation = await button.evaluate((el) => {
+        // The role may land on the native button inside the component.
+        const host = el.closest('ion-button') ?? (el.getRootNode() as ShadowRoot).host;
+        const style = getComputedStyle(host);
         return `${style.animationName} ${style.animationIterationCount}`;
       });
       expect(animation).toBe('pulse infinite');
@@ -165,7 +167,7 @@ test.describe('line home: modals', () => {
     signedIn,
   }) => {
     await openLineHome(page, signedIn);
-    await openModal(page, () => page.getByRole('button', { name: 'Mis pagos realizados' }).click());
+    await openModal(page, () => tapAction(page, 'Mis pagos realizados'));
     const modal = page.locator('ion-modal.membresiaModal');
     await expect(modal).toHaveClass(/membresiaModal animated zoomIn/);
     await expect(modal.getByText('Pagos realizados')).toBeVisible();
@@ -175,7 +177,7 @@ test.describe('line home: modals', () => {
 
   test('"Inscribir amigos" opens the guest registration, which a backdrop tap closes', async ({ page, signedIn }) => {
     await openLineHome(page, signedIn);
-    await openModal(page, () => page.getByRole('button', { name: 'Inscribir amigos' }).click());
+    await openModal(page, () => tapAction(page, 'Inscribir amigos'));
     const modal = page.locator('ion-modal.registerModal');
     await expect(modal).toHaveClass(/registerModal animated bounce/);
     await expect(modal.locator('app-register-modal')).toBeAttached();
@@ -192,7 +194,7 @@ test.describe('line home: "Pagar"', () => {
   }) => {
     await openLineHome(page, signedIn);
     await expect.poll(() => callsTo(sent, 'zx4/userzx4.php?mis_pagos').length).toBe(1);
-    await openModal(page, () => page.getByRole('button', { name: 'Pagar' }).click());
+    await openModal(page, () => tapAction(page, 'Pagar'));
     const modal = page.locator('ion-modal.walletModal');
     await expect(modal).toHaveClass(/walletModal animated flipInY/);
     await expect(modal.locator('app-payment-cart')).toBeAttached();
@@ -210,7 +212,7 @@ test.describe('line home: "Pagar"', () => {
     const answered = page.waitForResponse((r) => r.url().includes('mis_pagos'));
     await signedIn(QVHOME);
     await answered;
-    await page.getByRole('button', { name: 'Pagar' }).click();
+    await tapAction(page, 'Pagar');
     await expect.poll(() => dialogs).toEqual([`alert: ${NO_PARTICIPATION}`]);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
@@ -228,7 +230,7 @@ test.describe('line home: "Pagar"', () => {
         void d.dismiss();
       });
       await signedIn(QVHOME);
-      await page.getByRole('button', { name: 'Pagar' }).click();
+      await tapAction(page, 'Pagar');
       await expect(page.locator('ion-modal.walletModal')).toBeVisible();
       expect(dialogs).toEqual([]);
     });

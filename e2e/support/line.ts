@@ -117,3 +117,11 @@ export async function openLineHome(page: Page, signedIn: (path: string) => Promi
   await expect.poll(async () => (await overlays()).some((o) => o.tag === 'ion-loading')).toBe(true);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
+
+/**
+ * Taps one of the line home's actions. They pulse without end, so they are never
+ * "stable" for Playwright's click; a member taps them as they move.
+ */
+export async function tapAction(page: Page, name: 'Mis pagos realizados' | 'Inscribir amigos' | 'Pagar'): Promise<void> {
+  await page.locator('app-qvhome').getByRole('button', { name, exact: true }).click({ force: true });
+}

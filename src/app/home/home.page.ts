@@ -103,6 +103,8 @@ export class HomePage implements OnInit {
     if (uid) {
       this.idUser = uid;
       this.sessionStart = true;
+      // The hub face always opens with the items fanned out, also on a kept page.
+      this.fannedOut = true;
       this.getFechaTemporizador();
     } else {
       this.sessionStart = false;

@@ -44,7 +44,8 @@ export interface Participation {
   contado: string | number;
   contrato: string | number;
   nro_lote: string;
-  datos: ParticipationPayment[];
+  /** The payments made; the backend may leave it out. */
+  datos?: ParticipationPayment[] | null;
 }
 
 /** Call 13: null when the member holds no participation. */

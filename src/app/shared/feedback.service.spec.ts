@@ -72,6 +72,22 @@ describe('FeedbackService overlays', () => {
     expect(events.at(-1)).toBe('dismiss');
   });
 
+  it('closes an overlay whose caller left before it was shown, and sends nothing', async () => {
+    let sent = false;
+    const subscription = TestBed.inject(FeedbackService)
+      .during(
+        'qv',
+        defer(() => {
+          sent = true;
+          return new Subject<string>();
+        }),
+      )
+      .subscribe();
+    subscription.unsubscribe();
+    await vi.waitFor(() => expect(events).toEqual(['present', 'dismiss']));
+    expect(sent).toBe(false);
+  });
+
   it('names a modal by its kind, then "animated" and the effect', () => {
     expect(modalClass({ kind: 'registerModal', effect: 'bounce' })).toBe('registerModal animated bounce');
   });

@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
-import { Observable, defer, finalize, from, switchMap } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 /** The app's five loading overlays. */
 export type LoadingKind = 'qv' | 'qvSpinner' | 'kestro' | 'verifying' | 'password';
@@ -79,12 +79,28 @@ export class FeedbackService {
 
   /**
    * Runs a call under an overlay: the request leaves once the overlay is shown,
-   * and the overlay closes on the answer, the failure or an early unsubscribe.
+   * and the overlay closes on the answer, the failure or an early unsubscribe,
+   * even one that comes before the overlay has finished showing.
    */
   during<T>(kind: LoadingKind, call: Observable<T>): Observable<T> {
-    return defer(() => from(this.loading(kind))).pipe(
-      switchMap((overlay) => call.pipe(finalize(() => void overlay.dismiss()))),
-    );
+    return new Observable<T>((subscriber) => {
+      let inner: Subscription | undefined;
+      let ended = false;
+      const shown = this.loading(kind);
+      shown.then(
+        () => {
+          if (!ended) {
+            inner = call.subscribe(subscriber);
+          }
+        },
+        (error: unknown) => subscriber.error(error),
+      );
+      return () => {
+        ended = true;
+        inner?.unsubscribe();
+        void shown.then((overlay) => overlay.dismiss()).catch(() => undefined);
+      };
+    });
   }
 
   /** Closes the topmost loading overlay. */

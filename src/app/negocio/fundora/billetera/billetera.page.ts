@@ -202,7 +202,7 @@ export class BilleteraPage implements OnInit {
 
   private showHistory(answer: WalletHistory[] | null): void {
     const list = rows<WalletHistory>(answer);
-    if (!list.length) {
+    if (!list[0]) {
       return;
     }
     // Only the first element's balance is the wallet's; the rest show as received.
