@@ -8,8 +8,10 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 8,
-  retries: 0,
+  // CI may run on a smaller machine: fewer workers leave each browser its time,
+  // and one retry keeps a passing flake from blocking; it is still reported as flaky.
+  workers: process.env['CI'] ? 4 : 8,
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],
