@@ -46,7 +46,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       const target = route.request().url().replace('http://localhost:8100', standin.url);
       // The Host header stays the app's own, so addresses the stand-in builds point back here.
       const headers = { ...route.request().headers(), host: 'localhost:8100' };
-      const response = await route.fetch({ url: target, headers, maxRedirects: 0 });
+      // One retry: a busy machine can drop a connection while a page loads its chunks.
+      const response = await route
+        .fetch({ url: target, headers, maxRedirects: 0 })
+        .catch(() => route.fetch({ url: target, headers, maxRedirects: 0 }));
       await route.fulfill({ response });
     });
     await use(context);

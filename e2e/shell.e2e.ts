@@ -1,4 +1,5 @@
 import { expect, storeSession, test } from './fixtures';
+import { tapAction } from './support/line';
 
 test.describe('start-up', () => {
   for (const start of ['/', '/home', '/menu/negocio/fundora/tabs', '/perfil', '/signup']) {
@@ -109,6 +110,22 @@ test.describe('theme', () => {
     // The theme's own bounce steps at 15 % intervals; the sheet's does not.
     expect(offsets.offsets).toContain(0.43);
     expect(offsets.offsets).not.toContain(0.15);
+  });
+
+  test('the guest registration modal opens with the animations sheet\'s bounce', async ({ page, signedIn }) => {
+    await signedIn('/menu/negocio/fundora/tabs/tabs/qvhome');
+    await tapAction(page, 'Inscribir amigos');
+    const modal = page.locator('ion-modal.registerModal');
+    await expect(modal).toHaveClass(/\banimated\b/);
+    const played = await modal.evaluate((el) =>
+      el.getAnimations().map((a) => ({
+        name: (a as CSSAnimation).animationName,
+        offsets: (a.effect as KeyframeEffect).getKeyframes().map((k) => k.computedOffset),
+      })),
+    );
+    const bounce = played.find((a) => a.name === 'bounce');
+    expect(bounce?.offsets).toContain(0.43);
+    expect(bounce?.offsets).not.toContain(0.15);
   });
 
   test('tertiary and primary share their colour and differ in shade', async ({ page }) => {

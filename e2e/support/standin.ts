@@ -19,7 +19,8 @@ export async function startStandin(port: number): Promise<StandinProcess> {
   let output = '';
   child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
   child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
-  const url = `http://localhost:${port}`;
+  // The loopback address itself: no name lookup between the tests and their backend.
+  const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 20_000;
   for (;;) {
     try {
