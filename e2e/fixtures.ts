@@ -21,6 +21,13 @@ interface Fixtures {
   consoleLines: string[];
   /** Opens the app at `path` with `uid`, `name` and `dni` already stored. */
   signedIn: (path?: string) => Promise<void>;
+  /**
+   * Declares the error lines this test expects the page to log (a transport failure, a refused path).
+   * Any other page error, unhandled rejection or console error fails the test.
+   */
+  expectErrors: (...patterns: RegExp[]) => void;
+  /** Fails the test at its end on any page error or error line that was not declared. */
+  errorGuard: void;
 }
 
 interface WorkerFixtures {
@@ -68,6 +75,27 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(lines);
   },
 
+  // eslint-disable-next-line no-empty-pattern
+  expectErrors: async ({}, use, testInfo) => {
+    await use((...patterns) => allowed(testInfo).push(...patterns));
+  },
+
+  errorGuard: [
+    async ({ page }, use, testInfo) => {
+      const errors: string[] = [];
+      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+      page.on('console', (msg) => {
+        if (msg.type() === 'error') {
+          errors.push(msg.text());
+        }
+      });
+      await use();
+      const unexpected = errors.filter((line) => !allowed(testInfo).some((p) => p.test(line)));
+      expect(unexpected, 'the page logged errors the test did not expect').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   signedIn: async ({ page }, use) => {
     await use(async (path = '/') => {
       await storeSession(page);
@@ -75,6 +103,19 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
 });
+
+/** What the request layer and the browser log when a call fails in transport. */
+export const TRANSPORT_FAILURE: RegExp[] = [/^Kestro: /, /^Failed to load resource/];
+
+const allowedByTest = new WeakMap<object, RegExp[]>();
+function allowed(testInfo: object): RegExp[] {
+  let list = allowedByTest.get(testInfo);
+  if (!list) {
+    list = [];
+    allowedByTest.set(testInfo, list);
+  }
+  return list;
+}
 
 /** Stores the demo member's session before any page script runs. */
 export async function storeSession(page: Page, member = MEMBER): Promise<void> {
