@@ -1,7 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { MEMBER, URL_BASE, callsTo, expect, injectFault, test } from './fixtures';
+import { MEMBER, TRANSPORT_FAILURE, URL_BASE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
 import { tapAction } from './support/line';
+import { expectNothingHappens } from './support/nothing';
 
 const QVHOME = '/menu/negocio/fundora/tabs/tabs/qvhome';
 const CHARGE = 'culqi/create_charge.php';
@@ -87,6 +88,14 @@ function alertBox(page: Page): Locator {
   return page.locator('ion-alert');
 }
 
+/** "Con tarjeta" with nothing to charge: the modal stays and no checkout opens, also once either could have. */
+async function expectNoCheckout(page: Page, modal: Locator): Promise<void> {
+  await expectNothingHappens(page, async () => {
+    expect(await checkout(page).count(), 'no checkout opens').toBe(0);
+    expect(await modal.count(), 'the modal stays').toBe(1);
+  });
+}
+
 test.describe('card payment: choosing what to pay', () => {
   test('nothing paid yet: the cash price, 120 installments and the remaining balance of 3996.00', async ({
     page,
@@ -161,8 +170,7 @@ test.describe('card payment: choosing what to pay', () => {
     await actionSheet(page).getByRole('radio', { name: 'Pagar saldo restante 300.00' }).click();
     await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 0.00');
     await modal.getByRole('button', { name: 'Con tarjeta' }).click();
-    await expect(modal.getByRole('button', { name: 'Con tarjeta' })).toBeVisible();
-    await expect(checkout(page)).toHaveCount(0);
+    await expectNoCheckout(page, modal);
   });
 
   test('"Con tarjeta" does nothing before an entry is chosen, and again after choosing another participation', async ({
@@ -173,8 +181,7 @@ test.describe('card payment: choosing what to pay', () => {
     await pickParticipation(modal, 1, LOTE_12);
     await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 3696.00');
     await modal.getByRole('button', { name: 'Con tarjeta' }).click();
-    await expect(checkout(page)).toHaveCount(0);
-    await expect(modal).toBeVisible();
+    await expectNoCheckout(page, modal);
 
     await chooseEntry(page, modal, '3 cuota(s)');
     await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 99.90');
@@ -182,8 +189,55 @@ test.describe('card payment: choosing what to pay', () => {
     await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 66.60');
     await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 0.00');
     await modal.getByRole('button', { name: 'Con tarjeta' }).click();
-    await expect(checkout(page)).toHaveCount(0);
-    await expect(modal).toBeVisible();
+    await expectNoCheckout(page, modal);
+  });
+
+  test("a balance that fails in transport after another participation's charges nothing", async ({
+    page,
+    signedIn,
+    sent,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE);
+    const modal = await openCart(page, signedIn);
+    await pickParticipation(modal, 1, LOTE_12);
+    await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 3696.00');
+    await chooseEntry(page, modal, 'Pagar saldo restante 3996.00');
+    await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 3696.00');
+
+    const undo = await injectFault(page, 'zx4/userzx4.php?mis_pagos_id', 'http500');
+    const failed = page.waitForResponse((r) => r.url().includes('mis_pagos_id') && r.status() === 500);
+    await pickParticipation(modal, 2, LOTE_27);
+    await failed;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Lote 12's balance and first-payment note are gone; Lote 27's own never came.
+    await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 0.00');
+    await expect(modal.getByText(NOTE)).toHaveCount(0);
+    await expect(modal.locator('ion-select .select-text')).toHaveText('Elija una opción');
+    expect(await entries(page, modal)).toEqual(['1 cuota(s)', '2 cuota(s)', 'Pagar saldo restante 66.60']);
+    await actionSheet(page).getByRole('radio', { name: 'Pagar saldo restante 66.60' }).click();
+    await expect(actionSheet(page)).toHaveCount(0);
+    await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 0.00');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    await expectNoCheckout(page, modal);
+    await chooseEntry(page, modal, '2 cuota(s)');
+    await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 0.00');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    await expectNoCheckout(page, modal);
+    expect(callsTo(sent, CHARGE)).toHaveLength(0);
+
+    // Once its own balance answers, Lote 27 is charged on its own figures.
+    await undo();
+    await pickParticipation(modal, 2, LOTE_27);
+    await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 66.60');
+    await chooseEntry(page, modal, 'Pagar saldo restante 66.60');
+    await expect(modal.getByTestId('monto-a-pagar')).toHaveText('$ 66.60');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    await expect(checkout(page)).toContainText('Participación ZX4 - Lote 27: Pago de saldo restante');
+    await checkout(page).getByRole('button', { name: 'Pagar', exact: true }).click();
+    await expect(alertBox(page)).toContainText('Pago exitoso:');
+    const [charge] = callsTo(sent, CHARGE);
+    expect(charge.json).toMatchObject({ data: { precio: 6660, monto: 66.6, tipo: '1', participacion: '102' } });
   });
 });
 
@@ -258,7 +312,9 @@ test.describe('card payment: the checkout and the charge', () => {
     signedIn,
     sent,
     consoleLines,
+    expectErrors,
   }) => {
+    expectErrors(/^Kestro: card checkout ended without a token /);
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
       dialogs.push(`${d.type()}: ${d.message()}`);
@@ -277,7 +333,9 @@ test.describe('card payment: the checkout and the charge', () => {
     page,
     signedIn,
     consoleLines,
+    expectErrors,
   }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     await injectFault(page, CHARGE, 'http500');
     await checkoutTwoInstallments(page, signedIn);
     await checkout(page).getByRole('button', { name: 'Pagar', exact: true }).click();
@@ -291,7 +349,13 @@ test.describe('card payment: the checkout and the charge', () => {
     signedIn,
     sent,
     consoleLines,
+    expectErrors,
   }) => {
+    expectErrors(
+      /^Failed to load resource: .* 404/,
+      /^Kestro: the card checkout could not open /,
+      /^Kestro: card checkout ended without a token /,
+    );
     await page.route('**/culqi-standin/checkout.js', (route) => route.fulfill({ status: 404, body: '' }));
     const dialogs: string[] = [];
     page.on('dialog', (d) => {
@@ -337,7 +401,7 @@ test.describe('card payment: the checkout and the charge', () => {
     await pickParticipation(modal, 1, LOTE_12);
     await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 3696.00');
     await modal.getByRole('button', { name: 'Con tarjeta' }).click();
-    await expect(checkout(page)).toHaveCount(0);
+    await expectNoCheckout(page, modal);
   });
 });
 
@@ -389,7 +453,15 @@ test.describe('card payment: the rest of the screen', () => {
     ['null (no participations)', 'null'],
     ['a transport failure', 'http500'],
   ] as const) {
-    test(`a participation list answering ${label} shows no slide and no overlay`, async ({ page, signedIn, sent }) => {
+    test(`a participation list answering ${label} shows no slide and no overlay`, async ({
+      page,
+      signedIn,
+      sent,
+      expectErrors,
+    }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       const answered = page.waitForResponse((r) => r.url().includes('mis_pagos'));
       await signedIn(QVHOME);
       await answered;
@@ -403,7 +475,12 @@ test.describe('card payment: the rest of the screen', () => {
     });
   }
 
-  test('a failed balance fetch closes its overlay and keeps the initial amounts', async ({ page, signedIn }) => {
+  test('a failed balance fetch closes its overlay and keeps the initial amounts', async ({
+    page,
+    signedIn,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     const modal = await openCart(page, signedIn);
     await injectFault(page, 'zx4/userzx4.php?mis_pagos_id', 'http500');
     await pickParticipation(modal, 1, LOTE_12);

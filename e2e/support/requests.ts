@@ -76,6 +76,11 @@ export function callsTo(sent: SentRequest[], call: string): SentRequest[] {
 
 export type Fault = 'http500' | 'notJson' | 'null' | 'emptyList' | { json: unknown } | { delayMs: number };
 
+/** Faults the app reads as a transport failure, which it logs. */
+export function isTransportFault(fault: Fault): boolean {
+  return fault === 'http500' || fault === 'notJson';
+}
+
 /**
  * Makes one call (path and action key) answer with a fault until the returned
  * function is called. `{ delayMs }` holds the real answer back instead.

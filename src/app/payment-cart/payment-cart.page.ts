@@ -73,6 +73,8 @@ export class PaymentCartPage implements OnInit {
   protected readonly urlBase = environment.url_base;
   /** The entry the select shows. */
   protected cuota: InstallmentOption['val'] | undefined;
+  /** The participation whose balance fills the fields; until it answers nothing is charged. */
+  private balanceOf?: Id;
 
   protected readonly nothingPaid = isNothingPaid;
   protected readonly firstPaymentNote = FIRST_PAYMENT_NOTE;
@@ -143,9 +145,15 @@ export class PaymentCartPage implements OnInit {
     this.lista_cuotas = plan.lista_cuotas;
     this.precioCuotaCulqi = tag.comision_cuotas * 100;
     this.selectedItem = id;
-    // Nothing is chosen on the new participation yet, so nothing shows as due.
+    // Nothing is chosen on the new participation yet, so nothing shows as due,
+    // and no figure of the one chosen before may stand for its balance.
     this.cuota = undefined;
     this.monto_a_pagar = '0.00';
+    this.balanceOf = undefined;
+    this.monto_por_pagar = 0;
+    this.monto_por_pagar_muestra = '0.00';
+    this.monto_por_pagar_url = 1;
+    this.participacion = '';
     this.getMontos(id);
     this.state.monto = 0;
   }
@@ -155,7 +163,7 @@ export class PaymentCartPage implements OnInit {
       .during('verifying', this.zx4.misPagosId(lote))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.showBalance(answer),
+        next: (answer) => this.showBalance(lote, answer),
         error: () => undefined,
       });
   }
@@ -183,12 +191,16 @@ export class PaymentCartPage implements OnInit {
     await this.nav.go(WALLET_TAB);
   }
 
-  private showBalance(answer: Participation[] | null): void {
+  private showBalance(lote: Id, answer: Participation[] | null): void {
+    if (lote !== this.selectedItem) {
+      return;
+    }
     this.participacionData = rows<Participation>(answer);
     const entry = firstRow<Participation>(this.participacionData);
     if (!entry) {
       return;
     }
+    this.balanceOf = lote;
     this.monto_por_pagar_url = entry.monto;
     this.monto_por_pagar = cartRemaining(entry);
     this.monto_por_pagar_muestra = twoDecimals(this.monto_por_pagar);
@@ -202,6 +214,7 @@ export class PaymentCartPage implements OnInit {
       monto_por_pagar: this.monto_por_pagar,
       monto_por_pagar_url: this.monto_por_pagar_url,
       participacion: this.participacion,
+      answered: this.balanceOf !== undefined && this.balanceOf === this.selectedItem,
     };
   }
 

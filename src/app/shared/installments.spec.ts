@@ -67,7 +67,7 @@ describe('card payment: remaining balance', () => {
 });
 
 describe('card payment: choosing an entry', () => {
-  const base = { precioCuotaCulqi: 33.3 * 100, participacion: 'Lote 27', monto_por_pagar: 66.6 };
+  const base = { precioCuotaCulqi: 33.3 * 100, participacion: 'Lote 27', monto_por_pagar: 66.6, answered: true };
 
   it.each([
     // v, monto, tipo, description, Monto a pagar, cents charged
@@ -87,6 +87,16 @@ describe('card payment: choosing an entry', () => {
     const choice = cartChoice('resta', { ...base, monto_por_pagar: 3696, monto_por_pagar_url: monto });
     expect(choice).toEqual({ tipo: '2', monto: 369600, description: 'Lote 27: Pago al contado' });
     expect(cartAmountText(choice.monto)).toBe('3696.00');
+  });
+
+  it.each([
+    ['2', 1],
+    ['resta', 1],
+    ['resta', 0],
+  ])('charges nothing for entry %s (monto %s) while the balance has not answered', (v, monto_por_pagar_url) => {
+    const choice = cartChoice(v, { ...base, monto_por_pagar: 3696, monto_por_pagar_url, answered: false });
+    expect(chargeCents(choice.monto)).toBe(0);
+    expect(cartAmountText(choice.monto)).toBe('0.00');
   });
 
   it('charges nothing for a remaining balance of 0.00', () => {

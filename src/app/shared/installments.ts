@@ -84,6 +84,8 @@ export interface CartChoiceContext {
   /** `monto` of the chosen participation. */
   monto_por_pagar_url: unknown;
   participacion: string;
+  /** Whether the chosen participation's own balance (call 14) has answered. */
+  answered: boolean;
 }
 
 export interface CartChoice {
@@ -95,14 +97,12 @@ export interface CartChoice {
 
 /** What an entry of the select charges; `v` is the entry's value as text. */
 export function cartChoice(v: string, ctx: CartChoiceContext): CartChoice {
-  if (v === 'resta') {
-    return cartRemainingChoice(ctx);
-  }
-  return {
-    tipo: '1',
-    monto: ctx.precioCuotaCulqi * Number(v),
-    description: `${ctx.participacion}: Pago de ${v} cuota(s)`,
-  };
+  const choice: CartChoice =
+    v === 'resta'
+      ? cartRemainingChoice(ctx)
+      : { tipo: '1', monto: ctx.precioCuotaCulqi * Number(v), description: `${ctx.participacion}: Pago de ${v} cuota(s)` };
+  // Figures left from another participation, or from none, must never be charged.
+  return ctx.answered ? choice : { ...choice, monto: 0 };
 }
 
 /** The remaining balance: the whole cash price on a first payment, else what is left. */
