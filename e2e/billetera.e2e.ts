@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { type Fault, MEMBER, callsTo, expect, injectFault, test } from './fixtures';
+import { type Fault, MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
+import { expectNothingHappens } from './support/nothing';
 
 const WALLET = '/menu/negocio/fundora/tabs/tabs/billetera';
 const HISTORY = 'zx4/wallet.php?historial';
@@ -146,7 +147,15 @@ test.describe('wallet: balance and history', () => {
   });
 
   for (const fault of ['http500', 'emptyList'] as const) {
-    test(`a history answering ${fault} keeps the balance and shows nothing`, async ({ page, signedIn, sent }) => {
+    test(`a history answering ${fault} keeps the balance and shows nothing`, async ({
+      page,
+      signedIn,
+      sent,
+      expectErrors,
+    }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await openWallet(page, signedIn);
       await injectFault(page, HISTORY, fault);
       await wallet(page).getByRole('button', { name: 'Historial de Transacciones' }).click();
@@ -290,8 +299,13 @@ test.describe('wallet: paying installments from earnings', () => {
     await wallet(page).getByRole('button', { name: LOTE_27 }).click();
     await expect(wallet(page).getByTestId('saldo-restante')).toHaveText('$ 66.60');
     await expect(toPay(page)).toHaveText('$. 0.00');
+    // The balance fetch's overlay is gone, so any overlay from here on is a payment's.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await wallet(page).getByRole('button', { name: 'Mis ganancias' }).click();
-    expect(callsTo(sent, PAY)).toHaveLength(0);
+    await expectNothingHappens(page, async () => {
+      expect(await page.locator('ion-loading').count(), 'no payment overlay').toBe(0);
+      expect(callsTo(sent, PAY), 'no payment sent').toHaveLength(0);
+    });
   });
 
   test('a refusal shows its status as a toast; the choice and the balance stay', async ({ page, signedIn }) => {
@@ -313,7 +327,11 @@ test.describe('wallet: paying installments from earnings', () => {
       page,
       signedIn,
       sent,
+      expectErrors,
     }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await injectFault(page, PAY, fault);
       await openWallet(page, signedIn);
       await pickParticipation(page, 1, LOTE_12);
@@ -331,7 +349,10 @@ test.describe('wallet: paying installments from earnings', () => {
 
 test.describe('wallet: participations failing', () => {
   for (const fault of ['null', 'emptyList', 'http500'] satisfies Fault[]) {
-    test(`a participation list answering ${fault} shows only the prompt`, async ({ page, signedIn }) => {
+    test(`a participation list answering ${fault} shows only the prompt`, async ({ page, signedIn, expectErrors }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await injectFault(page, PARTICIPATIONS, fault);
       await openWallet(page, signedIn);
       await wallet(page).getByRole('button', { name: 'Pagar mi participación' }).click();
@@ -340,7 +361,8 @@ test.describe('wallet: participations failing', () => {
     });
   }
 
-  test('a failed amounts fetch closes its overlay and shows no amount', async ({ page, signedIn }) => {
+  test('a failed amounts fetch closes its overlay and shows no amount', async ({ page, signedIn, expectErrors }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     await injectFault(page, AMOUNTS, 'http500');
     await openWallet(page, signedIn);
     await pickParticipation(page, 1, LOTE_12);

@@ -90,6 +90,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         }
       });
       await use();
+      // Work already due when the test ends (a rejection, a timer) gets to log first.
+      await page
+        .evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))))
+        .catch(() => undefined);
       const unexpected = errors.filter((line) => !allowed(testInfo).some((p) => p.test(line)));
       expect(unexpected, 'the page logged errors the test did not expect').toEqual([]);
     },

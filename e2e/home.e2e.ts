@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { MEMBER, callsTo, expect, injectFault, storeSession, test } from './fixtures';
+import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, storeSession, test } from './fixtures';
 
 const WELCOME = 'Bienvenido(a) a Marvolen App';
 const LOGIN = 'userCtrl.php?login2';
@@ -166,7 +166,8 @@ test.describe('sign-in face', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
-  test('a transport failure of the e-mail sign-in shows nothing', async ({ page, sent }) => {
+  test('a transport failure of the e-mail sign-in shows nothing', async ({ page, sent, expectErrors }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     await injectFault(page, LOGIN, 'http500');
     await page.goto('/home');
     await field(page, 'Correo').fill(MEMBER.email);
@@ -229,7 +230,11 @@ test.describe('Facebook sign-in', () => {
     expect(consoleLines.join('\n')).not.toContain('EAAtoken123');
   });
 
-  test('a transport failure of the Facebook call shows its description and stores nothing', async ({ page }) => {
+  test('a transport failure of the Facebook call shows its description and stores nothing', async ({
+    page,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     await fakeFacebook(page);
     await injectFault(page, FB_LOGIN, 'http500');
     await page.goto('/home');
@@ -305,13 +310,17 @@ test.describe('hub face', () => {
     await expect(page.locator('#demo')).toHaveText(/^\d+d \d+h \d+m \d+s $/, { useInnerText: false });
   });
 
-  test('a countdown whose end has passed empties its text and stops', async ({ page }) => {
+  test('a countdown whose end passes empties its text and stops', async ({ page }) => {
     await countSecondTimers(page);
-    await injectFault(page, EXTRAS, { json: [{ timerPromoHome: '2020-01-01T00:00:00Z', videoPromoModal: '' }] });
+    const end = new Date(Date.now() + 3000).toISOString();
+    await injectFault(page, EXTRAS, { json: [{ timerPromoHome: end, videoPromoModal: '' }] });
     await page.goto('/home');
-    await expect.poll(() => secondTimersStarted(page)).toBe(1);
+    const demo = page.locator('#demo');
+    // Seen running first, so the empty text below is one the countdown wrote.
+    await expect(demo).toHaveText(/^0d 0h 0m [0-2]s $/, { useInnerText: false });
+    await expect(demo).toHaveText('', { useInnerText: false });
     await expect.poll(() => secondTimers(page)).toBe(0);
-    await expect(page.locator('#demo')).toHaveText('');
+    expect(await secondTimersStarted(page)).toBe(1);
   });
 
   test('six items sit on a 105 px circle, clockwise from the top, and the centre folds them', async ({ page }) => {

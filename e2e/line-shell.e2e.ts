@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { MEMBER, callsTo, expect, injectFault, test } from './fixtures';
+import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
 import { LINE, addLineUser, ionicStorage, menuEnabled, recordOverlays, recordToasts } from './support/line';
 
 const WELCOME = 'Bienvenido(a) a Fundora';
@@ -136,7 +136,16 @@ test.describe('line sign-in', () => {
     ['the second step answers an empty list', 'zx4/userzx4.php?login', 'emptyList'],
     ['the second step fails in transport', 'zx4/userzx4.php?login', 'notJson'],
   ] as const) {
-    test(`${label}: no message, nothing stored, the member stays`, async ({ page, signedIn, sent, consoleLines }) => {
+    test(`${label}: no message, nothing stored, the member stays`, async ({
+      page,
+      signedIn,
+      sent,
+      consoleLines,
+      expectErrors,
+    }) => {
+      if (typeof fault === 'string' && isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await injectFault(page, call, fault);
       const toasts = await recordToasts(page);
       await signedIn(LINE.signIn);

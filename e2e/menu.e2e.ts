@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { MEMBER, callsTo, expect, injectFault, storeSession, test } from './fixtures';
+import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, storeSession, test } from './fixtures';
+import { expectNothingHappens } from './support/nothing';
 import { storedValue } from './support/storage';
 
 const UPDATE_PASSWORD = 'userCtrl.php?updatePassword';
@@ -130,7 +131,13 @@ test.describe('side menu', () => {
     expect(consoleLines.join('\n')).not.toContain('Equivocada#1');
   });
 
-  test('a transport failure of the password change only closes the overlay', async ({ page, sent, consoleLines }) => {
+  test('a transport failure of the password change only closes the overlay', async ({
+    page,
+    sent,
+    consoleLines,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE);
     await injectFault(page, UPDATE_PASSWORD, 'http500');
     await openMenu(page);
     await changePassword(page, MEMBER.password, 'Nueva#2026', 'Nueva#2026');
@@ -160,11 +167,16 @@ test.describe('side menu', () => {
   });
 
   test('a browser without sharing shows nothing', async ({ page, consoleLines }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
+    await page.reload();
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Cambiar opciones' }).click();
     await entry(page, 'Compartir').click();
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
+    // The plugin refuses at once; its refusal must reach neither the member nor the error handler.
+    await expectNothingHappens(page, async () => {
+      expect(await page.locator('ion-toast').count(), 'no toast').toBe(0);
+      expect(consoleLines.filter((l) => l.startsWith('pageerror') || l.startsWith('ERROR'))).toEqual([]);
+    });
   });
 });
 

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { MEMBER, callsTo, expect, injectFault, test } from './fixtures';
+import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
 import { openLineHome, openModal, tapAction } from './support/line';
 
 const list = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payments') });
@@ -96,7 +96,10 @@ test.describe('payments made', () => {
     ['a null answer', 'null'],
     ['a transport failure', 'http500'],
   ] as const) {
-    test(`${label} leaves the list empty and the overlay closed`, async ({ page, signedIn }) => {
+    test(`${label} leaves the list empty and the overlay closed`, async ({ page, signedIn, expectErrors }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await openLineHome(page, signedIn);
       await injectFault(page, 'zx4/userzx4.php?mis_pagos', fault);
       await openPayments(page);

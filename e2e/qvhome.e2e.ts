@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { type Fault, MEMBER, callsTo, expect, injectFault, test } from './fixtures';
+import { type Fault, MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
 import { LINE, openLineHome, openModal, recordOverlays, tapAction } from './support/line';
 
 const QVHOME = LINE.tab('qvhome');
@@ -99,7 +99,10 @@ test.describe('line home: earnings box and breakdown', () => {
   ];
 
   for (const { label, fault, box, rows } of cases) {
-    test(`${label}: box ${box.join(' / ')}`, async ({ page, signedIn }) => {
+    test(`${label}: box ${box.join(' / ')}`, async ({ page, signedIn, expectErrors }) => {
+      if (fault && isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       if (fault) {
         await injectFault(page, 'zx4/zx4.php?referidos_pago2', fault);
       }
@@ -222,7 +225,10 @@ test.describe('line home: "Pagar"', () => {
     ['a tap before the answer', { delayMs: 4000 }],
     ['a transport failure', 'http500'],
   ] as const) {
-    test(`${label} opens the card payment`, async ({ page, signedIn }) => {
+    test(`${label} opens the card payment`, async ({ page, signedIn, expectErrors }) => {
+      if (isTransportFault(fault)) {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
       await injectFault(page, 'zx4/userzx4.php?mis_pagos', fault);
       const dialogs: string[] = [];
       page.on('dialog', (d) => {

@@ -79,7 +79,9 @@ test.describe('route tree', () => {
   });
 
   for (const path of ['/signup', '/menu/negocio/fundora/register']) {
-    test(`an unmatched path (${path}) changes nothing on screen`, async ({ page, consoleLines }) => {
+    test(`an unmatched path (${path}) changes nothing on screen`, async ({ page, consoleLines, expectErrors }) => {
+      // The router refuses the address and reports it through the framework's error handler.
+      expectErrors(/^ERROR .*NG04002/);
       await page.goto('/menu/negocio');
       await expect(page.getByText('NEGOCIOS')).toBeVisible();
       await page.evaluate((p) => {
