@@ -166,3 +166,36 @@ test.describe('participation summary', () => {
     await expect(detail(page).locator('article')).toHaveCount(0);
   });
 });
+
+test.describe('answers of the wrong shape', () => {
+  const WORDS = /NaN|undefined|null|\[object Object\]/;
+
+  for (const [label, over, divider, cards] of [
+    ['payments that are a number', { datos: 5 }, ['Lote Raro', '$ 0.00'], []],
+    ['payments that are {}', { datos: {} }, ['Lote Raro', '$ 0.00'], []],
+    [
+      'amounts and texts of the wrong type',
+      { monto_total: 'n/d', descripcion: null, datos: [null, 7, { fecha: {}, monto: null }, { fecha: '2026-02-01', monto: 33.3 }] },
+      ['', '$'],
+      [['', ''], ['2026-02-01', '33.3']],
+    ],
+  ] as const) {
+    test(`the summary with ${label} shows what it can and throws nothing`, async ({ page, signedIn }) => {
+      const p = participation({ id: '906', descripcion: 'Lote Raro', ...over });
+      await injectFault(page, 'zx4/userzx4.php?mis_pagos', { json: [participation({ id: '906', descripcion: 'Lote Raro' })] });
+      await injectFault(page, 'zx4/userzx4.php?mis_pagos_id', { json: [p] });
+      await openLineHome(page, signedIn);
+      await openPayments(page);
+      await head(page, 'Lote Raro').click();
+      const answered = page.waitForResponse((r) => r.url().includes('mis_pagos_id'));
+      await list(page).getByRole('button', { name: 'Detalle' }).click();
+      await answered;
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(detail(page).locator('header.divider span')).toHaveText([...divider]);
+      await expect(detail(page).locator('article')).toHaveCount(cards.length);
+      // Each card's date and amount, blank where the answer held no text.
+      expect(await detail(page).locator('article p.line').allInnerTexts()).toEqual(cards.flat());
+      await expect(detail(page).locator('ion-content')).not.toContainText(WORDS);
+    });
+  }
+});

@@ -116,6 +116,33 @@ test.describe('line home: earnings box and breakdown', () => {
     });
   }
 
+  const missing = { bruto: 'missing', desczx4: 'missing', descpp: 'missing', neto: 'missing' };
+  for (const [dolares, handed] of [
+    [100, { bruto: 100, desczx4: 10, descpp: 13.5, neto: 76.5 }],
+    ['1000', { bruto: 1000, desczx4: 100, descpp: 135, neto: 765 }],
+    ['n/d', missing],
+    [null, missing],
+  ] as const) {
+    test(`for dolares ${JSON.stringify(dolares)} the breakdown is handed ${JSON.stringify(handed)}`, async ({
+      page,
+      signedIn,
+    }) => {
+      await injectFault(page, 'zx4/zx4.php?referidos_pago2', { json: [{ dolares, fin: 0 }] });
+      const answered = page.waitForResponse((r) => r.url().includes('referidos_pago2'));
+      await signedIn(QVHOME);
+      await answered;
+      await openBreakdown(page);
+      // What the opener handed over, in its order, as the modal received it.
+      const props = await breakdown(page).evaluate((m) =>
+        Object.entries((m as HTMLIonModalElement).componentProps ?? {}).map(([k, v]) => [
+          k,
+          typeof v === 'number' && Number.isNaN(v) ? 'NaN' : v === undefined ? 'missing' : v,
+        ]),
+      );
+      expect(props).toEqual(Object.entries(handed));
+    });
+  }
+
   test('the breakdown opens as gananciadetailModal, lists its labels and closes by backdrop or button', async ({
     page,
     signedIn,

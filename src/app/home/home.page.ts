@@ -6,7 +6,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 
 import { FacebookLoginResult, FacebookService } from '../native/facebook.service';
 import { TransportFailure } from '../service/api.service';
-import { firstRow, isSuccess, statusOf } from '../service/answers';
+import { firstRow, isSuccess, memberOf, statusOf } from '../service/answers';
 import { AuthService } from '../service/auth.service';
 import { ExtrasService } from '../service/extras.service';
 import { AccountAnswer, ExtrasRecord, NextEvent } from '../service/models';
@@ -165,10 +165,12 @@ export class HomePage implements OnInit {
       void this.makeText(status);
       return;
     }
-    if (!answer?.data) {
+    // A success that names no member signs nobody in, like one without data.
+    const member = memberOf(answer);
+    if (!member) {
       return;
     }
-    this.session.signIn(answer.data, { withDni });
+    this.session.signIn(member, { withDni });
     void this.makeText(WELCOME_TEXT);
     void this.nav.go('/terminos');
   }

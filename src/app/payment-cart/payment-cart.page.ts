@@ -30,7 +30,7 @@ import {
   chargeCents,
   isNothingPaid,
 } from '../shared/installments';
-import { twoDecimals } from '../shared/money';
+import { toNumber, twoDecimals } from '../shared/money';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { CardCheckoutState } from './card-checkout.state';
@@ -143,7 +143,7 @@ export class PaymentCartPage implements OnInit {
   getParticipacionId(id: Id, tag: Participation): void {
     const plan = cartPlan(tag);
     this.lista_cuotas = plan.lista_cuotas;
-    this.precioCuotaCulqi = tag.comision_cuotas * 100;
+    this.precioCuotaCulqi = toNumber(tag.comision_cuotas) * 100;
     this.selectedItem = id;
     // Nothing is chosen on the new participation yet, so nothing shows as due,
     // and no figure of the one chosen before may stand for its balance.

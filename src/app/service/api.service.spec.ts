@@ -67,7 +67,7 @@ describe('ApiService and the call catalogue', () => {
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.keys()).toEqual([]);
     req.flush('[{"imagen":"x"}]');
-    expect(await answer).toEqual([{ imagen: 'x' }]);
+    expect(await answer).toEqual([{ imagen: 'x', descripcion: '', days: '' }]);
   });
 
   it('sends the JSON content type on the promotion data call only', () => {

@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { FeedbackService } from '../shared/feedback.service';
+import { readExtras, readNextEvents } from './answers';
 import { ApiService } from './api.service';
 import { ExtrasRecord, NextEvent } from './models';
 
@@ -13,11 +14,11 @@ export class ExtrasService {
   private readonly base = environment.url_base;
 
   extrasData(): Observable<ExtrasRecord[]> {
-    return this.api.get(this.base, 'extrasCtrl.php?extrasData', [], { json: true });
+    return this.api.get(this.base, 'extrasCtrl.php?extrasData', [], { json: true }).pipe(map(readExtras));
   }
 
   proximoEvento(): Observable<NextEvent[]> {
-    return this.api.get(this.base, 'zx4/proximo_evento.php');
+    return this.api.get(this.base, 'zx4/proximo_evento.php').pipe(map(readNextEvents));
   }
 
   /** One "OK" button; the backdrop does not close it. Resolves once shown. */

@@ -32,17 +32,18 @@ export interface ParticipationPayment {
   monto: string;
 }
 
+/** Amounts that did not arrive as numbers are missing. */
 export interface Participation {
   id: Id;
   descripcion: string;
-  monto_total: number;
-  precio_cuotas: number;
-  precio_contado: number;
-  comision_cuotas: number;
+  monto_total?: number;
+  precio_cuotas?: number;
+  precio_contado?: number;
+  comision_cuotas?: number;
   /** 0 while nothing has been paid (number or numeric text). */
   monto?: number | string;
-  contado: string | number;
-  contrato: string | number;
+  contado?: string | number;
+  contrato?: string | number;
   nro_lote: string;
   /** The payments made; the backend may leave it out. */
   datos?: ParticipationPayment[] | null;
@@ -52,8 +53,8 @@ export interface Participation {
 export type ParticipationList = Participation[] | null;
 
 export interface EarningsSummary {
-  dolares: number | string;
-  fin: number | string;
+  dolares?: number | string;
+  fin?: number | string;
 }
 
 export interface MemberTotals {
@@ -92,7 +93,7 @@ export interface WalletMovement {
 }
 
 export interface WalletHistory {
-  saldo: number | string;
+  saldo?: number | string;
   data: WalletMovement[];
 }
 

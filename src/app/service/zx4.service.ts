@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { readEarnings, readParticipationList, readParticipations, readWalletHistory } from './answers';
 import { ApiService, FieldValue, queryValue } from './api.service';
 import { IndexService } from './index.service';
 import {
@@ -68,11 +69,11 @@ export class Zx4Service {
   }
 
   misPagos(id: FieldValue): Observable<ParticipationList> {
-    return this.get('zx4/userzx4.php?mis_pagos', [['id', id]]);
+    return this.get('zx4/userzx4.php?mis_pagos', [['id', id]]).pipe(map(readParticipationList));
   }
 
   misPagosId(id: FieldValue): Observable<Participation[]> {
-    return this.get('zx4/userzx4.php?mis_pagos_id', [['id', id]]);
+    return this.get('zx4/userzx4.php?mis_pagos_id', [['id', id]]).pipe(map(readParticipations));
   }
 
   addParticipacion(idUser: FieldValue): Observable<unknown> {
@@ -113,7 +114,7 @@ export class Zx4Service {
   }
 
   referidosPago(iduser: FieldValue): Observable<EarningsSummary[]> {
-    return this.get('zx4/zx4.php?referidos_pago2', [['iduser', iduser]]);
+    return this.get('zx4/zx4.php?referidos_pago2', [['iduser', iduser]]).pipe(map(readEarnings));
   }
 
   notificaciones(user: FieldValue): Observable<RequestInbox[]> {
@@ -133,7 +134,7 @@ export class Zx4Service {
   }
 
   historial(user: FieldValue): Observable<WalletHistory[]> {
-    return this.get('zx4/wallet.php?historial', [['user', user]]);
+    return this.get('zx4/wallet.php?historial', [['user', user]]).pipe(map(readWalletHistory));
   }
 
   pagarConGanancia(uid: FieldValue, form: EarningsPaymentForm): Observable<StatusAnswer> {

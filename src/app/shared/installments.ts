@@ -20,10 +20,12 @@ export function isNothingPaid(monto: unknown): boolean {
 
 // --- card payment --------------------------------------------------------
 
+// Amounts that did not arrive as numbers are missing; they make nothing chargeable.
+
 export interface CartParticipation {
-  monto_total: unknown;
-  precio_cuotas: number;
-  comision_cuotas: number;
+  monto_total?: unknown;
+  precio_cuotas?: number;
+  comision_cuotas?: number;
 }
 
 export interface CartPlan {
@@ -37,8 +39,8 @@ export interface CartPlan {
 /** The entries of the card payment's select: 1..n installments, then the remaining balance. */
 export function cartPlan(p: CartParticipation): CartPlan {
   const paid = r2(p.monto_total);
-  const unpaid = p.precio_cuotas - paid;
-  const per = toCents(p.comision_cuotas);
+  const unpaid = toNumber(p.precio_cuotas) - paid;
+  const per = toCents(toNumber(p.comision_cuotas));
   const n = per > 0 ? Math.max(0, Math.trunc(toCents(unpaid) / per)) : 0;
   const lista_cuotas: InstallmentOption[] = [];
   for (let i = 1; i <= n; i++) {
@@ -49,9 +51,9 @@ export function cartPlan(p: CartParticipation): CartPlan {
 }
 
 export interface CartBalanceEntry {
-  monto_total: unknown;
-  precio_contado: number;
-  precio_cuotas: number;
+  monto_total?: unknown;
+  precio_contado?: number;
+  precio_cuotas?: number;
   datos?: unknown[] | null;
 }
 
@@ -62,14 +64,15 @@ export interface CartBalanceEntry {
  */
 export function cartRemaining(entry: CartBalanceEntry): number {
   const total = r2(entry.monto_total);
+  const contado = toNumber(entry.precio_contado);
   if (total === 0) {
-    return entry.precio_contado;
+    return contado;
   }
   const payments = Array.isArray(entry.datos) ? entry.datos.length : 0;
-  if (payments === 1 && total >= entry.precio_contado) {
-    return entry.precio_contado - total;
+  if (payments === 1 && total >= contado) {
+    return contado - total;
   }
-  return entry.precio_cuotas - total;
+  return toNumber(entry.precio_cuotas) - total;
 }
 
 export function cartBalanceDescription(participacion: string): string {
@@ -131,8 +134,8 @@ export function chargeCents(monto: number | undefined): number {
 // --- wallet --------------------------------------------------------------
 
 export interface WalletParticipation {
-  monto_total: unknown;
-  precio_cuotas: number;
+  monto_total?: unknown;
+  precio_cuotas?: number;
 }
 
 /**
@@ -140,7 +143,7 @@ export interface WalletParticipation {
  * of `precio_cuotas` / 120, never more than the installments left.
  */
 export function walletInstallmentCount(balance: unknown, p: WalletParticipation): number {
-  const plan = toCents(p.precio_cuotas);
+  const plan = toCents(toNumber(p.precio_cuotas));
   if (!(plan > 0)) {
     return 0;
   }
@@ -163,15 +166,15 @@ export function walletOptions(n: number): InstallmentOption[] {
 }
 
 export interface WalletRemainingEntry {
-  monto_total: unknown;
-  precio_cuotas: number;
-  precio_contado: number;
+  monto_total?: unknown;
+  precio_cuotas?: number;
+  precio_contado?: number;
 }
 
 /** The wallet's remaining balance: the cash price while nothing is paid. */
 export function walletRemaining(entry: WalletRemainingEntry): number {
   const total = Number(twoDecimals(entry.monto_total));
-  return total !== 0 ? entry.precio_cuotas - total : entry.precio_contado;
+  return total !== 0 ? toNumber(entry.precio_cuotas) - total : toNumber(entry.precio_contado);
 }
 
 export interface WalletAmount {

@@ -137,7 +137,7 @@ export class BilleteraPage implements OnInit {
     this.complemento_monto_a_pagar = '';
     this.selectedItem = id;
     this.getMontos(id);
-    this.precioCuotaCulqi = tag.comision_cuotas;
+    this.precioCuotaCulqi = toNumber(tag.comision_cuotas);
   }
 
   getMontos(lote: Id): void {

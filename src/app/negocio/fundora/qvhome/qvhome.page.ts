@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { bookmarks, cash, informationCircle, personAdd } from 'ionicons/icons';
 
-import { lastRow } from '../../../service/answers';
+import { lastRow, numberOf } from '../../../service/answers';
 import { EarningsSummary, ParticipationList } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { lineEarnings } from '../../../shared/earnings';
@@ -60,11 +60,12 @@ export class QvhomePage implements OnInit {
           if (!last) {
             return;
           }
+          // A gross that is no number leaves every figure missing, never NaN.
           const e = lineEarnings(last.dolares);
-          this.ganancia_bruta = e.ganancia_bruta;
-          this.descuentozx4 = e.descuentozx4;
-          this.descuentopaypal = e.descuentopaypal;
-          this.ganancia_neta = e.ganancia_neta;
+          this.ganancia_bruta = numberOf(e.ganancia_bruta);
+          this.descuentozx4 = numberOf(e.descuentozx4);
+          this.descuentopaypal = numberOf(e.descuentopaypal);
+          this.ganancia_neta = numberOf(e.ganancia_neta);
         },
         error: () => undefined,
       });
