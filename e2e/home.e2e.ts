@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, storeSession, test } from './fixtures';
+import { expectNothingHappens } from './support/nothing';
 
 const WELCOME = 'Bienvenido(a) a Marvolen App';
 const LOGIN = 'userCtrl.php?login2';
@@ -200,6 +201,38 @@ test.describe('sign-in face', () => {
     await page.getByRole('link', { name: 'Regístrate aquí' }).click();
     await expect(page).toHaveURL(/\/register$/);
   });
+});
+
+test.describe('a success that names no member', () => {
+  const answers: [string, unknown][] = [
+    ['iduser null', { status: 'success', data: { iduser: null, dni: MEMBER.dni, fullname: MEMBER.name } }],
+    ['iduser empty', { status: 'success', data: { iduser: '', fullname: MEMBER.name } }],
+    ['no data', { status: 'success' }],
+  ];
+  for (const [label, answer] of answers) {
+    for (const [call, start] of [
+      [LOGIN, (page: Page) => page.getByRole('button', { name: 'Login' }).click()],
+      [FB_LOGIN, (page: Page) => page.getByRole('button', { name: 'Facebook' }).click()],
+    ] as const) {
+      test(`${call} answering ${label}: no welcome, no session, no terms`, async ({ page }) => {
+        await fakeFacebook(page);
+        await recordSessionWrites(page);
+        await injectFault(page, call, { json: answer });
+        await page.goto('/home');
+        const answered = page.waitForResponse((r) => r.url().endsWith(call));
+        await start(page);
+        await expectNothingHappens(
+          page,
+          async () => {
+            expect(await page.getByText(WELCOME).count(), 'no welcome').toBe(0);
+            expect(page.url()).toMatch(/\/home$/);
+          },
+          { after: () => answered },
+        );
+        expect(await session(page)).toEqual({ uid: null, name: null, dni: null, writes: [] });
+      });
+    }
+  }
 });
 
 test.describe('Facebook sign-in', () => {
