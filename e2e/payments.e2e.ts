@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
 import { openLineHome, openModal, tapAction } from './support/line';
@@ -198,4 +198,54 @@ test.describe('answers of the wrong shape', () => {
       await expect(detail(page).locator('ion-content')).not.toContainText(WORDS);
     });
   }
+});
+
+/** Whether a loading overlay is what a tap at the centre of `target` would hit. */
+async function coveredByOverlay(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) {
+    return false;
+  }
+  return target.page().evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('ion-loading') !== null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+test.describe('a read that never answers', () => {
+  test('the summary gives up after 30 s: the overlay closes and "Volver" works again', async ({
+    page,
+    signedIn,
+    sent,
+    consoleLines,
+    expectErrors,
+  }) => {
+    expectErrors(/^Kestro: El servidor no respondió a tiempo \[0\] .*mis_pagos_id&id=\*\*\*$/);
+    await page.clock.install();
+    await openLineHome(page, signedIn);
+    await openPayments(page);
+    await injectFault(page, 'zx4/userzx4.php?mis_pagos_id', 'hang');
+    await head(page, 'Lote 27').click();
+    await list(page).getByRole('button', { name: 'Detalle' }).click();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toBeVisible();
+    await expect.poll(() => callsTo(sent, 'zx4/userzx4.php?mis_pagos_id').length).toBe(1);
+
+    // Still waiting just before the time-out: the overlay blocks every tap.
+    await page.clock.fastForward(29_000);
+    await expect(overlay).toBeVisible();
+    expect(await coveredByOverlay(detail(page).getByRole('button', { name: 'Volver' }))).toBe(true);
+    expect(consoleLines.some((l) => l.includes('no respondió'))).toBe(false);
+
+    await page.clock.fastForward(1_000);
+    await expect(overlay).toHaveCount(0);
+    await expect.poll(() => consoleLines.some((l) => l.startsWith('Kestro: El servidor no respondió a tiempo'))).toBe(true);
+    await expect(detail(page).locator('article')).toHaveCount(0);
+    expect(await coveredByOverlay(detail(page).getByRole('button', { name: 'Volver' }))).toBe(false);
+    await detail(page).getByRole('button', { name: 'Volver' }).click();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(list(page).getByText('Nroº Lote: 27')).toBeVisible();
+    // The read is not sent again by itself.
+    expect(callsTo(sent, 'zx4/userzx4.php?mis_pagos_id')).toHaveLength(1);
+  });
 });

@@ -74,7 +74,7 @@ export function callsTo(sent: SentRequest[], call: string): SentRequest[] {
   return sent.filter((r) => r.call === call || r.call.startsWith(`${call}=`));
 }
 
-export type Fault = 'http500' | 'notJson' | 'null' | 'emptyList' | { json: unknown } | { delayMs: number };
+export type Fault = 'http500' | 'notJson' | 'null' | 'emptyList' | 'hang' | { json: unknown } | { delayMs: number };
 
 /** Faults the app reads as a transport failure, which it logs. */
 export function isTransportFault(fault: Fault): boolean {
@@ -83,7 +83,7 @@ export function isTransportFault(fault: Fault): boolean {
 
 /**
  * Makes one call (path and action key) answer with a fault until the returned
- * function is called. `{ delayMs }` holds the real answer back instead.
+ * function is called. `{ delayMs }` holds the real answer back instead; 'hang' never answers.
  */
 export async function injectFault(page: Page, call: string, fault: Fault): Promise<() => Promise<void>> {
   const matcher = (url: URL): boolean => {
@@ -94,6 +94,10 @@ export async function injectFault(page: Page, call: string, fault: Fault): Promi
     return rest === call || rest.startsWith(`${call}&`) || rest.startsWith(`${call}=`);
   };
   const handler = async (route: Route): Promise<void> => {
+    if (fault === 'hang') {
+      // Never answered: the request stays open until the app gives up on it.
+      return;
+    }
     if (typeof fault === 'object' && 'delayMs' in fault) {
       await new Promise((r) => setTimeout(r, fault.delayMs));
       await route.fallback();

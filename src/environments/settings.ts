@@ -8,4 +8,6 @@ export const settings = {
   culqi_checkout_script: 'https://checkout.culqi.com/js/v3',
   // The app's social-network page, shared from the side menu.
   share_link: 'https://www.facebook.com/kestro.pe',
+  // How long a call that only reads waits for its answer before it counts as failed.
+  read_timeout_ms: 30000,
 };

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { settings } from '../../environments/settings';
 import { FeedbackService } from '../shared/feedback.service';
 import { ApiService, TransportFailure, fieldText, redactUrl, withQuery } from './api.service';
 import { AuthService } from './auth.service';
@@ -170,6 +171,42 @@ describe('ApiService and the call catalogue', () => {
       '{"data":{"token":"tkn_1","email":"a@b.pe","precio":6660,"user":"17","tipo":"1","participacion":"102","moneda":"1","monto":66.6}}',
     );
     req.flush('{"status":"success","message":"ok"}');
+  });
+
+  describe('read time-out', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it(`gives up on a read after ${settings.read_timeout_ms} ms, as a transport failure with the address hidden`, async () => {
+      let failure: unknown;
+      TestBed.inject(Zx4Service).misPagosId('101').subscribe({ error: (e: unknown) => (failure = e) });
+      const req = http.expectOne(() => true);
+      vi.advanceTimersByTime(settings.read_timeout_ms - 1);
+      expect(failure).toBeUndefined();
+      expect(req.cancelled).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(failure).toBeInstanceOf(TransportFailure);
+      expect((failure as TransportFailure).status).toBe(0);
+      // The request itself is dropped, so a late answer changes nothing.
+      expect(req.cancelled).toBe(true);
+      expect(errors).toEqual([
+        'Kestro: El servidor no respondió a tiempo [0] http://localhost:8100/kestro_app/zx4/userzx4.php?mis_pagos_id&id=***',
+      ]);
+    });
+
+    it.each([
+      ['adding a participation (a GET that writes)', () => TestBed.inject(Zx4Service).addParticipacion('17')],
+      ['a POST', () => TestBed.inject(Zx4Service).deleteSol('5', '17')],
+      ['the card charge', () => api().postJson(BASE, 'culqi/create_charge.php', { data: {} })],
+    ])('keeps waiting on %s', (_label, call) => {
+      let failed = false;
+      call().subscribe({ error: () => (failed = true) });
+      const req = http.expectOne(() => true);
+      vi.advanceTimersByTime(10 * settings.read_timeout_ms);
+      expect(failed).toBe(false);
+      expect(req.cancelled).toBe(false);
+      req.flush('{"status":"success"}');
+    });
   });
 
   function api(): ApiService {

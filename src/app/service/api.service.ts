@@ -1,6 +1,8 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError, timeout } from 'rxjs';
+
+import { settings } from '../../environments/settings';
 
 /** A value as a screen holds it; a missing one travels as the text "null". */
 export type FieldValue = string | number | boolean | null | undefined;
@@ -86,10 +88,16 @@ const JSON_HEADER = new HttpHeaders({ 'Content-type': 'application/json' });
 export class ApiService {
   private readonly http = inject(HttpClient);
 
-  get<T>(base: string, path: string, params: Fields = [], opts: { json?: boolean } = {}): Observable<T> {
+  /**
+   * A GET that only reads gives up after the read time-out and fails in transport.
+   * `writes` marks a GET that changes the backend (adding a participation): like every
+   * POST it keeps waiting, since a write given up on here may still be carried out.
+   */
+  get<T>(base: string, path: string, params: Fields = [], opts: { json?: boolean; writes?: boolean } = {}): Observable<T> {
     const url = base + withQuery(path, params);
     const headers = opts.json ? JSON_HEADER : undefined;
-    return this.read<T>(this.http.get(url, { headers, responseType: 'text' }), url);
+    const request = this.http.get(url, { headers, responseType: 'text' });
+    return this.read<T>(opts.writes ? request : request.pipe(readTimeout(url)), url);
   }
 
   post<T>(base: string, path: string, fields: Fields): Observable<T> {
@@ -115,6 +123,14 @@ export class ApiService {
       }),
     );
   }
+}
+
+/** Ends a read that has not answered in time; unsubscribing aborts the request. */
+function readTimeout(url: string) {
+  return timeout<string, Observable<never>>({
+    first: settings.read_timeout_ms,
+    with: () => throwError(() => new TransportFailure('El servidor no respondió a tiempo', redactUrl(url), 0)),
+  });
 }
 
 function toFailure(error: unknown, url: string): TransportFailure {

@@ -44,8 +44,8 @@ export class Zx4Service {
   private readonly api = inject(ApiService);
   private readonly index = inject(IndexService);
 
-  private get<T>(path: string, params: [string, FieldValue][]): Observable<T> {
-    return this.api.get<T>(this.index.baseUrl(), path, params);
+  private get<T>(path: string, params: [string, FieldValue][], opts: { writes?: boolean } = {}): Observable<T> {
+    return this.api.get<T>(this.index.baseUrl(), path, params, opts);
   }
 
   private post<T>(path: string, fields: [string, FieldValue][]): Observable<T> {
@@ -77,7 +77,8 @@ export class Zx4Service {
   }
 
   addParticipacion(idUser: FieldValue): Observable<unknown> {
-    return this.get('zx4/userzx4.php?addParticipacion', [['idUser', idUser]]);
+    // A GET that adds a participation: it waits for its answer like every write.
+    return this.get('zx4/userzx4.php?addParticipacion', [['idUser', idUser]], { writes: true });
   }
 
   gananciaUser(user: FieldValue): Observable<MemberTotals[]> {
