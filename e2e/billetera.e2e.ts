@@ -369,4 +369,24 @@ test.describe('wallet: participations failing', () => {
     await expect(wallet(page).getByTestId('saldo-restante')).toHaveText('$');
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
+
+  test("a failed amounts fetch after another participation's shows none of its figures", async ({
+    page,
+    signedIn,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE);
+    await openWallet(page, signedIn);
+    await pickParticipation(page, 1, LOTE_12);
+    await expect(wallet(page).getByTestId('saldo-restante')).toHaveText('$ 3696.00');
+    await expect(wallet(page).getByText(NOTE)).toBeVisible();
+    await injectFault(page, AMOUNTS, 'http500');
+    const failed = page.waitForResponse((r) => r.url().includes('mis_pagos_id') && r.status() === 500);
+    await wallet(page).getByRole('button', { name: 'Ir a la participación 2' }).click();
+    await wallet(page).getByRole('button', { name: LOTE_27 }).click();
+    await failed;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(wallet(page).getByTestId('saldo-restante')).toHaveText('$');
+    await expect(wallet(page).getByText(NOTE)).toHaveCount(0);
+  });
 });

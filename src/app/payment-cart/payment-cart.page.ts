@@ -6,7 +6,7 @@ import { add, close } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment.prod';
 import { settings } from '../../environments/settings';
-import { firstRow, isSuccess, rows } from '../service/answers';
+import { firstRow, isSuccess, messageOf, rows } from '../service/answers';
 import { CulqiService } from '../service/culqi.service';
 import { ExtrasService } from '../service/extras.service';
 import {
@@ -278,7 +278,7 @@ export class PaymentCartPage implements OnInit {
   private async chargeAnswered(answer: StatusAnswer | null): Promise<void> {
     const paid = isSuccess(answer);
     try {
-      await this.extras.simpleAlert(paid ? 'Pago exitoso:' : 'Ocurrió un error:', '', answer?.message ?? '');
+      await this.extras.simpleAlert(paid ? 'Pago exitoso:' : 'Ocurrió un error:', '', messageOf(answer));
     } finally {
       await this.feedback.closeLoading();
     }

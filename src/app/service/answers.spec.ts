@@ -3,16 +3,19 @@ import {
   idOf,
   lastRow,
   memberOf,
+  messageOf,
   numberOf,
   readEarnings,
   readExtras,
   readNextEvents,
   readParticipationList,
   readParticipations,
+  readSignInRows,
   readWalletHistory,
   recordOf,
   rows,
   scalarOf,
+  statusOf,
   textOf,
 } from './answers';
 
@@ -158,7 +161,7 @@ describe('other records', () => {
   it('wallet history: a balance that is no number or text is missing, movements a list', () => {
     expect(readWalletHistory([{ saldo: {}, data: 4 }, { saldo: '12.00', data: [{ tipo: 1, monto: null }] }])).toEqual([
       { saldo: undefined, data: [] },
-      { saldo: '12.00', data: [{ tipo: '1', nom_user: '', descripcion: '', monto: '', fecha: '' }] },
+      { saldo: '12.00', data: [{ tipo: 1, nom_user: '', descripcion: '', monto: '', fecha: '' }] },
     ]);
   });
 
@@ -176,6 +179,33 @@ describe('other records', () => {
     expect(readNextEvents([{ imagen: {}, descripcion: 'Gala', days: 3 }])).toEqual([
       { imagen: '', descripcion: 'Gala', days: '3' },
     ]);
+  });
+});
+
+describe('write answers: status and message as text, or missing', () => {
+  it.each([
+    [{ status: 'success', message: 'Pago procesado' }, 'success', 'Pago procesado'],
+    [{ status: 'Saldo insuficiente' }, 'Saldo insuficiente', ''],
+    [{ status: 0, message: 12 }, '0', '12'],
+    [{ status: null, message: null }, undefined, ''],
+    [{ status: {}, message: [] }, undefined, ''],
+    [{}, undefined, ''],
+    [null, undefined, ''],
+    [[{ status: 'success' }], undefined, ''],
+    ['success', undefined, ''],
+  ])('%j', (answer, status, message) => {
+    expect(statusOf(answer)).toBe(status);
+    expect(messageOf(answer)).toBe(message);
+  });
+});
+
+describe('sign-in rows (calls 8 and 12)', () => {
+  it('drops rows that are not objects; an id that is no id is missing', () => {
+    expect(readSignInRows([null, 4, { iduser: 17, code: 'ZX4-0017' }, { iduser: {} }])).toEqual([
+      { iduser: 17, dni: undefined, code: 'ZX4-0017' },
+      { iduser: undefined, dni: undefined, code: undefined },
+    ]);
+    expect(readSignInRows({ iduser: 17 })).toEqual([]);
   });
 });
 

@@ -12,6 +12,7 @@ import type {
   Participation,
   ParticipationList,
   ParticipationPayment,
+  SignInRow,
   WalletHistory,
   WalletMovement,
 } from './models';
@@ -29,13 +30,14 @@ export function lastRow<T>(answer: unknown): T | undefined {
   return list[list.length - 1];
 }
 
-/** The `status` of a write answer, or undefined when the answer has none. */
+/** The `status` of a write answer as text, or undefined when the answer has none that reads as text. */
 export function statusOf(answer: unknown): string | undefined {
-  if (answer && typeof answer === 'object' && 'status' in answer) {
-    const status = (answer as { status: unknown }).status;
-    return status === undefined || status === null ? undefined : String(status);
-  }
-  return undefined;
+  return textOf(recordOf(answer)?.['status']);
+}
+
+/** The `message` of the card-charge answer, or the empty text. */
+export function messageOf(answer: unknown): string {
+  return textOf(recordOf(answer)?.['message']) ?? '';
 }
 
 export function isSuccess(answer: unknown): boolean {
@@ -129,7 +131,8 @@ export function readParticipationList(answer: unknown): ParticipationList {
 
 function movement(row: Record<string, unknown>): WalletMovement {
   return {
-    tipo: textOf(row['tipo']) ?? '',
+    // Compared with the text "1" as answered: the number 1 is no credit.
+    tipo: scalarOf(row['tipo']) ?? '',
     nom_user: textOf(row['nom_user']) ?? '',
     descripcion: textOf(row['descripcion']) ?? '',
     monto: textOf(row['monto']) ?? '',
@@ -152,6 +155,15 @@ export function readExtras(answer: unknown): ExtrasRecord[] {
   return listOf(answer, (row) => ({
     timerPromoHome: textOf(row['timerPromoHome']) ?? '',
     videoPromoModal: textOf(row['videoPromoModal']) ?? '',
+  }));
+}
+
+/** Calls 8 and 12: rows that are not objects are dropped, an id that is not one is missing. */
+export function readSignInRows(answer: unknown): SignInRow[] {
+  return listOf(answer, (row) => ({
+    iduser: idOf(row['iduser']),
+    dni: textOf(row['dni']),
+    code: textOf(row['code']),
   }));
 }
 

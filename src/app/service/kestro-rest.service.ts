@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
+import { readSignInRows } from './answers';
 import { ApiService } from './api.service';
 import { IndexService } from './index.service';
 import { AccountAnswer, SignInRow, StatusAnswer } from './models';
@@ -27,10 +28,12 @@ export class KestroRestService {
 
   /** Made only after `login` succeeded; the credentials travel in the query. */
   signInRows(user: string, clave: string): Observable<SignInRow[]> {
-    return this.api.get(this.index.baseUrl(), 'userCtrl.php?login', [
-      ['user', user],
-      ['clave', clave],
-    ]);
+    return this.api
+      .get(this.index.baseUrl(), 'userCtrl.php?login', [
+        ['user', user],
+        ['clave', clave],
+      ])
+      .pipe(map(readSignInRows));
   }
 
   register(data: OlderSignUpForm): Observable<AccountAnswer> {

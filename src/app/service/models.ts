@@ -22,7 +22,7 @@ export interface AccountAnswer extends StatusAnswer {
 }
 
 export interface SignInRow {
-  iduser: Id;
+  iduser?: Id;
   dni?: string;
   code?: string;
 }
@@ -85,7 +85,7 @@ export interface MemberContact {
 }
 
 export interface WalletMovement {
-  tipo: string;
+  tipo: string | number;
   nom_user: string;
   descripcion: string;
   monto: string;

@@ -1,7 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { readEarnings, readParticipationList, readParticipations, readWalletHistory } from './answers';
+import {
+  readEarnings,
+  readParticipationList,
+  readParticipations,
+  readSignInRows,
+  readWalletHistory,
+} from './answers';
 import { ApiService, FieldValue, queryValue } from './api.service';
 import { IndexService } from './index.service';
 import {
@@ -65,7 +71,7 @@ export class Zx4Service {
     return this.get('zx4/userzx4.php?login', [
       ['user', user],
       ['clave', clave],
-    ]);
+    ]).pipe(map(readSignInRows));
   }
 
   misPagos(id: FieldValue): Observable<ParticipationList> {

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { isSuccess, rows, statusOf } from '../../service/answers';
+import { isSuccess, statusOf } from '../../service/answers';
 import { SignInRow } from '../../service/models';
 import { Zx4Service } from '../../service/zx4.service';
 import { AppStorageService, STORAGE_KEY } from '../../shared/app-storage.service';
@@ -69,7 +69,7 @@ export class FundoraPage implements OnInit {
       .lineLogin(user, clave)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => void this.welcome(rows<SignInRow>(answer), user),
+        next: (answer) => void this.welcome(answer, user),
         error: () => undefined,
       });
   }
@@ -80,7 +80,9 @@ export class FundoraPage implements OnInit {
       void this.nav.go('/menu/negocio/fundora/tabs');
       // In order, so the last row's id is the one kept. The password is never stored.
       await this.storage.set(STORAGE_KEY.userzx4, user);
-      await this.storage.set(STORAGE_KEY.idUserzx4, row.iduser);
+      if (row.iduser !== undefined) {
+        await this.storage.set(STORAGE_KEY.idUserzx4, row.iduser);
+      }
     }
   }
 

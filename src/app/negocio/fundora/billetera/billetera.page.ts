@@ -135,6 +135,11 @@ export class BilleteraPage implements OnInit {
     this.cuota = undefined;
     this.monto_a_pagar = '0.00';
     this.complemento_monto_a_pagar = '';
+    // Another participation's balance must not stand for this one's until it answers.
+    this.monto_por_pagar = 0;
+    this.monto_por_pagar_mostrar = undefined;
+    this.monto_por_pagar_url = 1;
+    this.participacion = '';
     this.selectedItem = id;
     this.getMontos(id);
     this.precioCuotaCulqi = toNumber(tag.comision_cuotas);
@@ -145,7 +150,11 @@ export class BilleteraPage implements OnInit {
       .during('verifying', this.zx4.misPagosId(lote))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => this.showAmounts(answer),
+        next: (answer) => {
+          if (lote === this.selectedItem) {
+            this.showAmounts(answer);
+          }
+        },
         error: () => undefined,
       });
   }
