@@ -156,16 +156,12 @@ export class FeedbackService {
   }
 }
 
-let titleIds = 0;
-
 /** A dialog is announced by its title: the first toolbar title or heading its screen draws. */
-function nameByTitle(dialog: HTMLElement): void {
-  if (dialog.hasAttribute('aria-labelledby')) {
-    return;
-  }
-  const title = dialog.querySelector('ion-title, h1');
-  if (title) {
-    title.id ||= `dialog-title-${++titleIds}`;
-    dialog.setAttribute('aria-labelledby', title.id);
+function nameByTitle(modal: HTMLElement): void {
+  const title = modal.querySelector('ion-title, h1')?.textContent?.trim();
+  // The framework draws the dialog role on an inner frame, which takes a plain label only.
+  const frame = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && frame && !frame.hasAttribute('aria-label')) {
+    frame.setAttribute('aria-label', title);
   }
 }
