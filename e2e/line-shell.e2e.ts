@@ -238,25 +238,39 @@ test.describe('tab shell', () => {
     await expectMode(page, 'cobrar');
   });
 
-  for (const [mode, centre] of [
-    ['billetera', 0.1],
-    ['cliente', 0.22],
-    ['qvhome', 0.5],
-    ['ganancia', 0.62],
-    ['cobrar', 0.9],
+  for (const [mode, label] of [
+    ['billetera', 'Billetera'],
+    ['cliente', 'Clientes'],
+    ['qvhome', 'Home'],
+    ['ganancia', 'Ganancia'],
+    ['cobrar', 'Cobrar'],
   ] as const) {
-    test(`entering at the ${mode} path sets that mode and places its floating button`, async ({
+    test(`entering at the ${mode} path sets that mode and floats its button over its own tab`, async ({
       page,
       signedIn,
     }) => {
       await signedIn(LINE.tab(mode));
       await expectMode(page, mode);
       const fab = page.getByRole('button', { name: /^Menú de / });
-      const box = (await fab.boundingBox())!;
-      const width = page.viewportSize()!.width;
-      // Start and end sit at the edge; the centred ones are placed by share of the width.
-      expect(Math.abs(box.x + box.width / 2 - centre * width)).toBeLessThan(width * 0.08);
-      expect(box.y + box.height).toBeGreaterThan(page.viewportSize()!.height - 80);
+      const tab = bar(page).getByRole('tab', { name: label, exact: true });
+      // Phone, large phone and tablet, in both looks: the button covers its tab's icon.
+      for (const look of ['md', 'ios']) {
+        if (look === 'ios') {
+          await page.goto(`${LINE.tab(mode)}?ionic:mode=ios`);
+          await expectMode(page, mode);
+        }
+        for (const width of [320, 390, 768]) {
+          await page.setViewportSize({ width, height: 700 });
+          await expect
+            .poll(async () => {
+              const [f, t] = [(await fab.boundingBox())!, (await tab.boundingBox())!];
+              return Math.abs(f.x + f.width / 2 - (t.x + t.width / 2));
+            }, `${look} at ${width} px`)
+            .toBeLessThan(1.5);
+          const box = (await fab.boundingBox())!;
+          expect(box.y + box.height).toBeGreaterThan(700 - 80);
+        }
+      }
     });
   }
 

@@ -212,7 +212,7 @@ describe('promotion', () => {
     });
     const svg = await app.inject({ url: '/standin-media/evento.svg' });
     assert.equal(svg.headers['content-type'], 'image/svg+xml');
-    assert.match(svg.body, /width="750" height="320"/);
+    assert.match(svg.body, /width="800" height="400"/);
   });
 
   it('serves the checkout logo as a real PNG', async () => {

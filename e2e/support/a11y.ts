@@ -1,27 +1,41 @@
 import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect } from '@playwright/test';
 
-// The checks every screen must pass: names for controls, images and dialogs,
-// decorative icons kept from screen readers, scroll areas reachable by keyboard.
+// The checks every screen must pass, kept to what a member of this app relies on.
 export const A11Y_RULES = [
-  'aria-dialog-name',
-  'aria-hidden-focus',
-  'button-name',
-  'image-alt',
-  'input-button-name',
-  'label',
-  'link-name',
+  // Decorative icons are kept from screen readers; meaningful pictures are named.
   'role-img-alt',
-  'scrollable-region-focusable',
-  'select-name',
   'svg-img-alt',
+  'image-alt',
+  'aria-hidden-focus',
+  // Every modal dialog, overlay and alert is named (the modals by their title).
+  'aria-dialog-name',
+  // A tab keeps its name while its label is hidden.
+  'aria-tab-name',
+  // Scroll areas can be reached by keyboard (the terms).
+  'scrollable-region-focusable',
+  // Every control and frame is named.
+  'button-name',
+  'aria-command-name',
+  'input-button-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'label',
+  'select-name',
+  'link-name',
+  'frame-title',
+  // Names point at elements that exist.
+  'aria-valid-attr-value',
 ];
 
-/** Runs the checks on what the page shows now (or inside `include`) and fails on any violation. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
+/**
+ * Runs the checks on what the page shows now (or inside `include`, one selector or
+ * several) and fails on any violation.
+ */
+export async function expectAccessible(page: Page, include?: string | string[]): Promise<void> {
   let builder = new AxeBuilder({ page }).withRules(A11Y_RULES);
-  if (include) {
-    builder = builder.include(include);
+  for (const selector of [include ?? []].flat()) {
+    builder = builder.include(selector);
   }
   const { violations } = await builder.analyze();
   const found = violations.map((v) => ({

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
+import { environment } from '../../environments/environment';
 import { settings } from '../../environments/settings';
 import { FeedbackService } from '../shared/feedback.service';
 import { ApiService, TransportFailure, fieldText, redactUrl, withQuery } from './api.service';
@@ -64,7 +65,7 @@ describe('ApiService and the call catalogue', () => {
 
   it('joins the base and the path with nothing in between', async () => {
     const answer = firstValueFrom(TestBed.inject(ExtrasService).proximoEvento());
-    const req = http.expectOne('http://localhost:8100/kestro_app/zx4/proximo_evento.php');
+    const req = http.expectOne(`${environment.url_base}zx4/proximo_evento.php`);
     expect(req.request.method).toBe('GET');
     expect(req.request.headers.keys()).toEqual([]);
     req.flush('[{"imagen":"x"}]');
@@ -124,7 +125,7 @@ describe('ApiService and the call catalogue', () => {
       })
       .subscribe();
     const req = http.expectOne(() => true);
-    expect(req.request.url).toBe(`http://localhost:8100/kestro_app/zx4/wallet.php?pagar_con_ganacia=17%20%26`);
+    expect(req.request.url).toBe(`${environment.url_base}zx4/wallet.php?pagar_con_ganacia=17%20%26`);
     expect(formEntries(req.request.body)).toEqual([
       ['iduser', '17'],
       ['idparticipacion', '101'],

@@ -35,10 +35,13 @@ describe('FeedbackService overlays', () => {
     });
   });
 
+  // Overlays without text are named for screen readers all the same.
+  const UNNAMED = { 'aria-label': 'Cargando' };
+
   it.each([
-    ['qv', { cssClass: 'custom-qv-loading', spinner: null, message: undefined }],
-    ['kestro', { cssClass: 'custom-kestro-loading', spinner: null, message: undefined }],
-    ['qvSpinner', { cssClass: 'custom-qv-loading', animated: false, message: undefined }],
+    ['qv', { cssClass: 'custom-qv-loading', spinner: null, message: undefined, htmlAttributes: UNNAMED }],
+    ['kestro', { cssClass: 'custom-kestro-loading', spinner: null, message: undefined, htmlAttributes: UNNAMED }],
+    ['qvSpinner', { cssClass: 'custom-qv-loading', animated: false, message: undefined, htmlAttributes: UNNAMED }],
     ['verifying', { spinner: 'bubbles', message: 'Verificando información...' }],
     ['password', { message: 'Estamos actualizando su contraseña...' }],
   ] as const)('builds the %s overlay, never closable by the backdrop', async (kind, look) => {

@@ -68,10 +68,13 @@ export class FeedbackService {
   /** Presents an overlay that the backdrop cannot close; resolves once shown. */
   async loading(kind: LoadingKind, message?: string): Promise<HTMLIonLoadingElement> {
     const base = LOADING[kind];
+    const text = message ?? base.message;
     const loading = await this.loadings.create({
       ...base,
-      message: message ?? base.message,
+      message: text,
       backdropDismiss: false,
+      // An overlay without text is still a dialog that screen readers announce.
+      htmlAttributes: text ? undefined : { 'aria-label': 'Cargando' },
     });
     await loading.present();
     return loading;
@@ -121,7 +124,9 @@ export class FeedbackService {
       cssClass: modalClass(look),
       backdropDismiss: look.backdropDismiss ?? true,
     });
+    modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
     await modal.present();
+    nameByTitle(modal);
     return modal;
   }
 
@@ -148,5 +153,15 @@ export class FeedbackService {
 
   async closePopover(): Promise<void> {
     await this.popovers.dismiss().catch(() => undefined);
+  }
+}
+
+/** A dialog is announced by its title: the first toolbar title or heading its screen draws. */
+function nameByTitle(modal: HTMLElement): void {
+  const title = modal.querySelector('ion-title, h1')?.textContent?.trim();
+  // The framework draws the dialog role on an inner frame, which takes a plain label only.
+  const frame = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && frame && !frame.hasAttribute('aria-label')) {
+    frame.setAttribute('aria-label', title);
   }
 }
