@@ -94,6 +94,11 @@ export class GananciaPage implements OnInit, AfterViewInit {
     datasets: [{ data: this.lineChartData(), backgroundColor: this.chartColor2 }],
   }));
 
+  /** What each chart shows, for screen readers. */
+  protected readonly doughnutSummary = computed(() => summary(this.doughnutChartLabels, this.doughnutChartData()));
+  protected readonly pieSummary = computed(() => summary(this.pieChartLabels, this.pieChartData()));
+  protected readonly barsSummary = computed(() => summary(this.lineChartLabels, this.lineChartData()));
+
   constructor() {
     addIcons({ people, globe, trendingUp });
   }
@@ -163,4 +168,8 @@ export class GananciaPage implements OnInit, AfterViewInit {
   protected iconColor(index: number): 'tertiary' | 'medium' {
     return this.currentIndex() === index ? 'tertiary' : 'medium';
   }
+}
+
+function summary(labels: string[], data: number[]): string {
+  return labels.map((label, i) => `${label}: ${data[i] ?? '-'}`).join(', ');
 }
