@@ -19,7 +19,7 @@ import { A11y, Autoplay } from 'swiper/modules';
 import type { SwiperOptions } from 'swiper/types';
 
 import { Zx4Service } from '../../../service/zx4.service';
-import { HALF_CIRCLE, LINE_MID, LINE_PALE, LINE_TEAL } from '../../../shared/charts';
+import { HALF_CIRCLE, LINE_MID, LINE_PALE, LINE_TEAL, twoLines } from '../../../shared/charts';
 import { earningsFigures, memberFigures, referralFigures } from '../../../shared/earnings-charts';
 import { SessionService } from '../../../shared/session.service';
 
@@ -69,7 +69,17 @@ export class GananciaPage implements OnInit, AfterViewInit {
   protected readonly lineChartOptions: ChartConfiguration<'bar'>['options'] = {
     indexAxis: 'y',
     responsive: true,
+    aspectRatio: 1.4,
     plugins: { legend: { display: false } },
+    scales: {
+      y: {
+        ticks: {
+          callback(value) {
+            return twoLines(this.getLabelForValue(Number(value)));
+          },
+        },
+      },
+    },
   };
 
   protected readonly slideOpts: SwiperOptions = {
