@@ -66,11 +66,11 @@ export class ParticipacionClientePage implements OnInit {
   }
 
   chartClicked(e: { event?: ChartEvent; active?: object[] }): void {
-    console.log(e);
+    console.debug(e);
   }
 
   chartHovered(e: { event?: ChartEvent; active?: object[] }): void {
-    console.log(e);
+    console.debug(e);
   }
 
   close(): void {
