@@ -98,6 +98,17 @@ describe('GananciaPage', () => {
     expect(asked).toHaveLength(3);
   });
 
+  it('two totals: the last one stands and the referrals are asked for once', () => {
+    const page = create();
+    page.ngOnInit();
+    totals.next([
+      { total_cliente: 3, total_inscripcion: 1 },
+      { total_cliente: 7, total_inscripcion: 2 },
+    ]);
+    expect(asked).toEqual(['16 17', '24 17']);
+    expect(read(page, 'doughnutChartData')).toEqual([7, 993]);
+  });
+
   it('stops the chain on a failure of call 16 or 24', () => {
     const page = create();
     page.ngOnInit();
