@@ -348,6 +348,7 @@ export class StandinState {
       ],
     };
 
+    // Several levels deep: the people the member's referrals brought in, and theirs.
     this.network = {
       '17': [
         { fullname: 'Valeria Ríos Salazar', dni: '48901234', cellphone: '978901234', email: 'valeria.rios@correo.pe' },
@@ -355,6 +356,8 @@ export class StandinState {
         { fullname: 'Inés Castañeda Flores', dni: '40123456', cellphone: '990123456', email: 'ines.castaneda@correo.pe' },
         { fullname: 'Óscar Villanueva Ramos', dni: '41230987', cellphone: '901234567', email: 'oscar.villanueva@correo.pe' },
         { fullname: 'Milagros Ñique Ayala', dni: '42341098', cellphone: '912340987', email: 'milagros.nique@correo.pe' },
+        { fullname: 'Diego Salas Cárdenas', dni: '43452109', cellphone: '923451098', email: 'diego.salas@correo.pe' },
+        { fullname: 'Elena Tupac Yupanqui', dni: '44563210', cellphone: '934562109', email: 'elena.tupac@correo.pe' },
       ],
     };
 

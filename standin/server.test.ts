@@ -295,6 +295,16 @@ describe('wallet', () => {
     }
   });
 
+  it("answers each client's participations: some with payments, some without, none at all as null", async () => {
+    const clients: { iduser: string }[] = await get('zx4/zx4.php?clientes2&iduser=17');
+    const byClient = await Promise.all(clients.map((c) => get(`zx4/userzx4.php?mis_pagos&id=${c.iduser}`)));
+    const lists = byClient.filter((l): l is { datos: unknown[] }[] => Array.isArray(l));
+    assert.ok(lists.some((l) => l.some((p) => p.datos.length > 0)));
+    assert.ok(lists.some((l) => l.some((p) => p.datos.length === 0)));
+    assert.ok(byClient.includes(null));
+    assert.ok((await get('zx4/zx4.php?referidos2&iduser=17')).every((c: object) => !('iduser' in c)));
+  });
+
   it('answers earnings and totals (ganancia_user, referidos_pago2)', async () => {
     assert.deepEqual(await get('zx4/zx4.php?referidos_pago2&iduser=17'), [{ dolares: 1234.567, fin: 925.93 }]);
     assert.deepEqual(await get('zx4/userzx4.php?ganancia_user&user=17'), [{ total_cliente: 12, total_inscripcion: 150 }]);

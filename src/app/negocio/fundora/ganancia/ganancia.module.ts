@@ -1,15 +1,21 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { BaseChartDirective } from 'ng2-charts';
+import { register as registerSwiper } from 'swiper/element';
 
+import { registerCharts } from '../../../shared/charts';
 import { GananciaPageRoutingModule } from './ganancia-routing.module';
 import { GananciaPage } from './ganancia.page';
 
+// The chart kinds and the slide set load with this screen, not at start-up.
+registerCharts();
+registerSwiper();
+
 @NgModule({
-  imports: [GananciaPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [GananciaPageRoutingModule, BaseChartDirective, IonContent, IonIcon],
   declarations: [GananciaPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class GananciaPageModule {}
 

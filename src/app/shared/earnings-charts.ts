@@ -1,0 +1,68 @@
+// The earnings tab's chart data, worked out from the three answers in turn.
+
+import { r2, toNumber } from './money';
+
+/** Members the line aims to reach. */
+export const MEMBER_GOAL = 1000;
+
+export interface MemberFigures {
+  clientes: number;
+  /** Earnings from registrations, charted as received. */
+  total_inscripcion: number;
+  /** Reached and still to reach; the second goes negative past the goal. */
+  doughnut: [number, number];
+}
+
+export interface ReferralFigures {
+  red: number;
+  pie: [number, number];
+}
+
+export interface EarningsFigures {
+  ganancia_bruta: number;
+  ganancia_neta: number;
+  bars: [number, number, number];
+}
+
+function lastRecord(answer: unknown): Record<string, unknown> | undefined {
+  const list = Array.isArray(answer) ? answer : [];
+  const records = list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object');
+  return records[records.length - 1];
+}
+
+/** A number as received; a missing or unreadable one counts as 0. */
+function asReceived(value: unknown): number {
+  const n = toNumber(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** Totals (call 16): the last element stands; none means nothing to chart. */
+export function memberFigures(answer: unknown): MemberFigures | undefined {
+  const totals = lastRecord(answer);
+  if (!totals) {
+    return undefined;
+  }
+  const clientes = asReceived(totals['total_cliente']);
+  return {
+    clientes,
+    total_inscripcion: asReceived(totals['total_inscripcion']),
+    doughnut: [clientes, MEMBER_GOAL - clientes],
+  };
+}
+
+/** Referrals (call 24): only the number of elements counts; anything but a list counts none. */
+export function referralFigures(clientes: number, answer: unknown): ReferralFigures {
+  const red = Array.isArray(answer) ? answer.length : 0;
+  return { red, pie: [clientes, red] };
+}
+
+/** Earnings (call 20): the last element decides; none leaves the bars empty. */
+export function earningsFigures(answer: unknown, total_inscripcion: number): EarningsFigures | undefined {
+  const summary = lastRecord(answer);
+  if (!summary) {
+    return undefined;
+  }
+  const ganancia_bruta = r2(summary['dolares']);
+  const ganancia_neta = r2(summary['fin']);
+  return { ganancia_bruta, ganancia_neta, bars: [ganancia_bruta, ganancia_neta, total_inscripcion] };
+}
