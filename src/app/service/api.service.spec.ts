@@ -191,7 +191,7 @@ describe('ApiService and the call catalogue', () => {
       // The request itself is dropped, so a late answer changes nothing.
       expect(req.cancelled).toBe(true);
       expect(errors).toEqual([
-        'Kestro: El servidor no respondió a tiempo [0] http://localhost:8100/kestro_app/zx4/userzx4.php?mis_pagos_id&id=***',
+        `Kestro: El servidor no respondió a tiempo [0] ${environment.url_base}zx4/userzx4.php?mis_pagos_id&id=***`,
       ]);
     });
 
