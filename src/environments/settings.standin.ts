@@ -4,4 +4,5 @@ export const settings = {
   culqi_public_key: 'pk_test_standin',
   culqi_checkout_script: 'http://localhost:8100/culqi-standin/checkout.js',
   share_link: 'https://www.facebook.com/kestro.pe',
+  test_hooks: true,
 };

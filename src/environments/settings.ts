@@ -8,4 +8,6 @@ export const settings = {
   culqi_checkout_script: 'https://checkout.culqi.com/js/v3',
   // The app's social-network page, shared from the side menu.
   share_link: 'https://www.facebook.com/kestro.pe',
+  // Browser tests only: exposes the screens that no control opens.
+  test_hooks: false,
 };

@@ -152,5 +152,5 @@ export interface GuestRegistration {
   dni: string;
   telefono: string;
   correo: string;
-  iduser: string | null;
+  iduser: Id | null;
 }
