@@ -11,6 +11,18 @@ import { SessionService } from '../shared/session.service';
 
 export const UPDATED_TEXT = 'Se ha actualizado el usuario';
 
+type ProfileField = keyof ProfileRecord;
+const FIELDS: ProfileField[] = ['fullname', 'dni', 'email', 'cellphone'];
+
+/** What a failing field says under it. */
+const MISSING: Record<ProfileField, string> = {
+  fullname: 'Ingrese su nombre',
+  dni: 'Ingrese su número de documento',
+  email: 'Ingrese su correo',
+  cellphone: 'Ingrese su teléfono',
+};
+const BAD_EMAIL = 'Correo no válido';
+
 function profileEmail(control: AbstractControl<string>): ValidationErrors | null {
   const value = control.value;
   // An empty field is the required rule's to report.
@@ -45,11 +57,23 @@ export class PerfilPage {
 
   /** Whether "Guardar" may send: follows the form's validity, also when an answer fills it. */
   protected readonly valid = signal(this.data.valid);
+  /** The rule each field breaks, shown once the field has been touched or filled by the backend. */
+  protected readonly problem = signal<Partial<Record<ProfileField, string>>>({});
 
   constructor() {
-    this.data.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.valid.set(this.data.valid));
+    this.data.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkRules());
+  }
+
+  private checkRules(): void {
+    this.valid.set(this.data.valid);
+    const problem: Partial<Record<ProfileField, string>> = {};
+    for (const name of FIELDS) {
+      const control = this.data.controls[name];
+      if (control.touched && control.invalid) {
+        problem[name] = control.hasError('required') ? MISSING[name] : BAD_EMAIL;
+      }
+    }
+    this.problem.set(problem);
   }
 
   ionViewWillEnter(): void {
@@ -69,6 +93,7 @@ export class PerfilPage {
   update(): void {
     if (this.data.invalid) {
       this.data.markAllAsTouched();
+      this.checkRules();
       return;
     }
     const form = this.data.getRawValue();
@@ -114,7 +139,9 @@ export class PerfilPage {
       email: fieldText(record.email),
       cellphone: fieldText(record.cellphone),
     });
-    // A value the backend holds that breaks a rule is marked at once.
+    // A value the backend holds that breaks a rule is marked at once; the group
+    // reports its own touch before its fields', so the rules are read after.
     this.data.markAllAsTouched();
+    this.checkRules();
   }
 }
