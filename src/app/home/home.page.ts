@@ -202,7 +202,7 @@ export class HomePage implements OnInit {
   inviteModal(): void {
     void this.feedback.modal(
       MODAL_SCREEN.kestroInvite,
-      { kind: 'membresiaModal', effect: 'flipInY', backdropDismiss: true },
+      { kind: 'membresiaModal', effect: 'flipInY', backdropDismiss: true, label: 'Registrar invitado' },
       { idUser: this.idUser },
     );
   }
