@@ -58,6 +58,18 @@ test.describe('password recovery', () => {
     await expect(correo(page)).toHaveValue('');
   });
 
+  test('shown again after registration, the kept screen has emptied its field', async ({ page }) => {
+    await openRecovery(page);
+    await correo(page).fill('socio@kestro.pe');
+    await screen(page).getByRole('link', { name: 'Regístrate aquí' }).click();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(page.locator('app-signup').getByRole('button', { name: 'Registrarme' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/forgot-pass$/);
+    await expect(page.locator('app-forgotpass')).toHaveCount(1);
+    await expect(correo(page)).toHaveValue('');
+  });
+
   test('"Regístrate aquí" leads to registration', async ({ page }) => {
     await openRecovery(page);
     await screen(page).getByRole('link', { name: 'Regístrate aquí' }).click();
