@@ -9,4 +9,5 @@ export const settings = {
   culqi_checkout_script: `${origin}/culqi-standin/checkout.js`,
   share_link: 'https://www.facebook.com/kestro.pe',
   read_timeout_ms: 30000,
+  test_hooks: true,
 };

@@ -10,4 +10,6 @@ export const settings = {
   share_link: 'https://www.facebook.com/kestro.pe',
   // How long a call that only reads waits for its answer before it counts as failed.
   read_timeout_ms: 30000,
+  // Browser tests only: exposes the screens that no control opens.
+  test_hooks: false,
 };

@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { NavService } from '../shared/nav.service';
 
 @Component({
   selector: 'app-forgotpass',
@@ -6,4 +11,55 @@ import { Component } from '@angular/core';
   styleUrl: './forgotpass.page.scss',
   standalone: false,
 })
-export class ForgotpassPage {}
+export class ForgotpassPage {
+  private readonly nav = inject(NavService);
+  private readonly menu = inject(MenuController);
+
+  /** The recovery record; only the address is on screen, the later steps have no backend action yet. */
+  protected readonly f = {
+    recuPassw: signal(''),
+    code: signal(''),
+    password: signal(''),
+    repeatpass: signal(''),
+  };
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewDidEnter(): void {
+    this.resetForm();
+    void this.menu.enable(false, 'profileMenu');
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true, 'profileMenu');
+  }
+
+  regresar(): void {
+    void this.nav.go('/home');
+  }
+
+  goRegister(): void {
+    void this.nav.go('/register');
+  }
+
+  // The backend offers no recovery action, so sending the address does nothing.
+  enviarCorreo(): void {
+    return;
+  }
+
+  sendCode(): void {
+    return;
+  }
+
+  sendNewPassword(): void {
+    return;
+  }
+
+  private resetForm(): void {
+    for (const field of Object.values(this.f)) {
+      field.set('');
+    }
+  }
+}

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+import { settings } from '../../environments/settings';
 import { FacebookLoginResult, FacebookService } from '../native/facebook.service';
 import { TransportFailure } from '../service/api.service';
 import { firstRow, isSuccess, memberOf, statusOf } from '../service/answers';
@@ -77,6 +78,10 @@ export class HomePage implements OnInit {
   constructor() {
     addIcons({ eye, eyeOff });
     this.destroyRef.onDestroy(() => this.stopTemporizador());
+    if (settings.test_hooks) {
+      // No control opens the invite; browser tests reach it through the page's own opener.
+      Object.assign(window, { kestroInviteModal: () => this.inviteModal() });
+    }
   }
 
   ngOnInit(): void {
@@ -199,7 +204,7 @@ export class HomePage implements OnInit {
   inviteModal(): void {
     void this.feedback.modal(
       MODAL_SCREEN.kestroInvite,
-      { kind: 'membresiaModal', effect: 'flipInY', backdropDismiss: true },
+      { kind: 'membresiaModal', effect: 'flipInY', backdropDismiss: true, label: 'Registrar invitado' },
       { idUser: this.idUser },
     );
   }

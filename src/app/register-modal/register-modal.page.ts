@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+
+import { Id } from '../service/models';
+import { FeedbackService } from '../shared/feedback.service';
+import { SessionService } from '../shared/session.service';
 
 @Component({
   selector: 'app-register-modal',
@@ -6,4 +10,15 @@ import { Component } from '@angular/core';
   styleUrl: './register-modal.page.scss',
   standalone: false,
 })
-export class RegisterModalPage {}
+export class RegisterModalPage {
+  private readonly feedback = inject(FeedbackService);
+
+  /** Handed in by the opener, but the guest is always the signed-in member's. */
+  @Input() idUser?: Id | null;
+
+  protected readonly iduser: Id | null = inject(SessionService).uid();
+
+  close(): void {
+    void this.feedback.closeModal();
+  }
+}

@@ -153,5 +153,5 @@ export interface GuestRegistration {
   dni: string;
   telefono: string;
   correo: string;
-  iduser: string | null;
+  iduser: Id | null;
 }

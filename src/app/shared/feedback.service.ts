@@ -35,6 +35,8 @@ export interface ModalLook {
   effect: ModalEffect;
   /** Whether a tap on the backdrop closes the modal (the framework's default: yes). */
   backdropDismiss?: boolean;
+  /** The dialog's accessible name, for screen readers. */
+  label?: string;
 }
 
 /** A modal screen, loaded on first use so it stays out of the start-up bundle. */
@@ -123,6 +125,7 @@ export class FeedbackService {
       mode: 'ios',
       cssClass: modalClass(look),
       backdropDismiss: look.backdropDismiss ?? true,
+      htmlAttributes: look.label ? { 'aria-label': look.label } : undefined,
     });
     modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
     await modal.present();

@@ -1,4 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, eye, eyeOff } from 'ionicons/icons';
+
+import { isSuccess } from '../service/answers';
+import { AuthService } from '../service/auth.service';
+import { AccountAnswer, AccountData } from '../service/models';
+import { FeedbackService } from '../shared/feedback.service';
+import { NavService } from '../shared/nav.service';
+import { SessionService } from '../shared/session.service';
+
+export const REQUIRED_TEXT = 'Llene todos los datos requeridos';
+export const MISMATCH_TEXT = 'La contraseña y confirmación de contraseña deben ser iguales';
+export const WELCOME_TEXT = 'Bienvenido(a) a Marvolen App';
+
+type Visibility = 'password' | 'text';
+type VisibilityIcon = 'eye-off' | 'eye';
+
+/** The account a registration answer signs in, or undefined when it names no member. */
+export function registeredMember(answer: AccountAnswer | null | undefined): AccountData | undefined {
+  const data = answer?.data;
+  // A success without a member id would sign in nobody: it counts as no data.
+  if (!data || data.iduser === undefined || data.iduser === null || data.iduser === '') {
+    return undefined;
+  }
+  return data;
+}
 
 @Component({
   selector: 'app-signup',
@@ -6,4 +34,96 @@ import { Component } from '@angular/core';
   styleUrl: './signup.page.scss',
   standalone: false,
 })
-export class SignupPage {}
+export class SignupPage {
+  private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavService);
+  private readonly menu = inject(MenuController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected name = '';
+  protected doc_number = '';
+  protected email = '';
+  protected phone = '';
+  protected clave = '';
+  protected congiClave = '';
+
+  protected passwordType: Visibility = 'password';
+  protected passwordIcon: VisibilityIcon = 'eye-off';
+  protected confirmarType: Visibility = 'password';
+  protected confirmarIcon: VisibilityIcon = 'eye-off';
+
+  constructor() {
+    addIcons({ arrowBack, eye, eyeOff });
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false, 'profileMenu');
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.enable(true, 'profileMenu');
+  }
+
+  hideShowPassword(): void {
+    this.passwordType = this.passwordType === 'password' ? 'text' : 'password';
+    this.passwordIcon = this.passwordIcon === 'eye-off' ? 'eye' : 'eye-off';
+  }
+
+  confPassword(): void {
+    this.confirmarType = this.confirmarType === 'password' ? 'text' : 'password';
+    this.confirmarIcon = this.confirmarIcon === 'eye-off' ? 'eye' : 'eye-off';
+  }
+
+  regresar(): void {
+    void this.nav.go('/home');
+  }
+
+  register(): void {
+    if (!this.name || !this.email || !this.congiClave || !this.clave || !this.doc_number) {
+      void this.makeText(REQUIRED_TEXT);
+      return;
+    }
+    if (this.clave !== this.congiClave) {
+      void this.makeText(MISMATCH_TEXT);
+      return;
+    }
+    // Sent exactly as typed; the password only ever travels in the form body.
+    this.auth
+      .register({
+        nombre: this.name,
+        correo: this.email,
+        telefono: this.phone,
+        dni: this.doc_number,
+        clave: this.clave,
+      })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.registered(answer),
+        error: () => undefined,
+      });
+  }
+
+  private registered(answer: AccountAnswer | null): void {
+    if (isSuccess(answer)) {
+      const member = registeredMember(answer);
+      if (!member) {
+        return;
+      }
+      this.session.signIn(member, { withDni: true });
+      void this.makeText(WELCOME_TEXT);
+      void this.nav.go('/terminos');
+      return;
+    }
+    // A refusal's text travels in `mensaje`; an answer without one has nothing to show.
+    const mensaje = answer?.mensaje;
+    if (mensaje !== undefined && mensaje !== null && String(mensaje) !== '') {
+      void this.makeText(String(mensaje));
+    }
+  }
+
+  makeText(message: string): Promise<void> {
+    return this.feedback.toast(message, 1500);
+  }
+}

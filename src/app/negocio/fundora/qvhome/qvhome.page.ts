@@ -80,7 +80,7 @@ export class QvhomePage implements OnInit {
   registerModal(): void {
     void this.feedback.modal(
       MODAL_SCREEN.registerModal,
-      { kind: 'registerModal', effect: 'bounce', backdropDismiss: true },
+      { kind: 'registerModal', effect: 'bounce', backdropDismiss: true, label: 'Inscribir amigos' },
       { idUser: this.iduser },
     );
   }
