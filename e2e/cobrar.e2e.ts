@@ -62,7 +62,7 @@ test.describe('collect tab: summary', () => {
     expect(callsTo(sent, INBOX)[0].query).toEqual([['user', MEMBER.uid]]);
     // No overlay for the two loads.
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expectAccessible(page);
+    await expectAccessible(page, 'app-cobrar');
   });
 
   for (const [dolares, bruta, neta] of [
