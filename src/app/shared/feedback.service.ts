@@ -112,6 +112,8 @@ export class FeedbackService {
     screen: ModalScreen,
     look: ModalLook,
     componentProps?: Record<string, unknown>,
+    /** The dialog's accessible name. */
+    label?: string,
   ): Promise<HTMLIonModalElement> {
     const component = await screen();
     const modal = await this.modals.create({
@@ -120,6 +122,7 @@ export class FeedbackService {
       mode: 'ios',
       cssClass: modalClass(look),
       backdropDismiss: look.backdropDismiss ?? true,
+      htmlAttributes: label ? { 'aria-label': label } : undefined,
     });
     await modal.present();
     return modal;

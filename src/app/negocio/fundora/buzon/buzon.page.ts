@@ -110,6 +110,7 @@ export class BuzonPage {
       MODAL_SCREEN.notificationDetail,
       { kind: 'membresiaModal', effect: 'bounce', backdropDismiss: false },
       { idNotification: id, Estado: estado },
+      'Detalles de notificación',
     );
   }
 
