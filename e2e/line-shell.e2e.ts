@@ -231,8 +231,8 @@ test.describe('tab shell', () => {
     await expectMode(page, 'cobrar');
     await page.getByRole('button', { name: 'Menú de Cobrar' }).click();
     await expect(page.getByRole('button', { name: 'Buzón' })).toBeVisible();
-    // Nothing counts requests for the shell yet, so the badge stays away.
-    await expect(page.locator('ion-badge')).toHaveCount(0);
+    // The collect tab's request count feeds the badge.
+    await expect(page.locator('ion-badge')).toHaveText('6');
     await page.getByRole('button', { name: 'Buzón' }).click();
     await expect(page).toHaveURL(/\/tabs\/tabs\/buzon$/);
     await expectMode(page, 'cobrar');

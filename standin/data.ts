@@ -288,6 +288,8 @@ export class StandinState {
       payout('3', '17', '2', 'SOL-0003', '2026-01-20', '320.50'),
       payout('2', '17', '0', 'SOL-0002', '2025-12-02', '900.00'),
       payout('1', '17', '3', 'SOL-0001', '2025-11-14', '250.00'),
+      // A state code the app does not know.
+      payout('6', '17', '7', 'SOL-0006', '2025-10-03', '80.00'),
     ];
 
     this.wallets = {

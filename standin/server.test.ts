@@ -315,7 +315,7 @@ describe('payout requests', () => {
   it('seeds every state and adds a request (sol_pago, notificaciones)', async () => {
     const [inbox] = await get('zx4/zx4.php?notificaciones&user=17');
     const states = inbox.datos.map((r: { estado: string }) => r.estado);
-    for (const s of ['0', '1', '2', '3']) assert.ok(states.includes(s), s);
+    for (const s of ['0', '1', '2', '3', '7']) assert.ok(states.includes(s), s);
     assert.ok(states.filter((s: string) => s === '1').length >= 2);
     assert.equal(inbox.conteo, inbox.datos.length);
 
@@ -325,7 +325,7 @@ describe('payout requests', () => {
     assert.deepEqual(res, { status: 'success' });
     const [next] = await get('zx4/zx4.php?notificaciones&user=17');
     assert.equal(next.datos.length, inbox.datos.length + 1);
-    const added = next.datos.find((r: { cod_sol: string }) => r.cod_sol === 'SOL-0006');
+    const added = next.datos.find((r: { cod_sol: string }) => r.cod_sol === 'SOL-0007');
     assert.ok(added);
     assert.equal(added.estado, '1');
     assert.match(added.fecha, /^\d{4}-\d{2}-\d{2}$/);

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { archive, cashOutline, globe, home, logOut, peopleOutline, trendingUpOutline } from 'ionicons/icons';
 
 import { NavService } from '../../../shared/nav.service';
+import { PayoutInboxService } from '../../../shared/payout-inbox.service';
 
 /** The tabs that own a mode; `red` and `buzon` borrow the mode they were opened from. */
 export const TAB_MODES = ['qvhome', 'billetera', 'cobrar', 'cliente', 'ganancia'] as const;
@@ -22,10 +23,13 @@ const TAB_ROOT = '/menu/negocio/fundora/tabs/tabs/';
 })
 export class TabsPage {
   private readonly nav = inject(NavService);
+  private readonly inbox = inject(PayoutInboxService);
 
   protected mode: TabMode = 'qvhome';
-  /** Count for the mailbox badge; nothing feeds it yet, so the badge stays hidden. */
-  protected notification?: number;
+  /** Count for the mailbox badge: the collect tab's request count, once it has loaded. */
+  protected get notification(): number | undefined {
+    return this.inbox.count();
+  }
 
   constructor() {
     addIcons({ peopleOutline, home, trendingUpOutline, cashOutline, globe, logOut, archive });
