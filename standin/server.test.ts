@@ -435,3 +435,18 @@ describe('static files', () => {
     await bare.close();
   });
 });
+
+describe('older combined sign-in', () => {
+  it('registers with tipo "1" and no dni, then signs that member in with "&" and spaces', async () => {
+    const correo = 'ana & luis@kestro.pe';
+    const clave = 'p&ss w=rd #1+%';
+    const reg = await post('userCtrl.php?registro', { nombre: 'Ana Ríos', correo, telefono: '', clave, tipo: '1' });
+    assert.equal(reg.status, 'success');
+    assert.equal(reg.data.dni, '');
+    assert.equal((await post('userCtrl.php?log', { user: correo, clave })).status, 'success');
+    const rows = await get(`userCtrl.php?login&user=${encodeURIComponent(correo)}&clave=${encodeURIComponent(clave)}`);
+    assert.deepEqual(rows.map((r: { iduser: string }) => r.iduser), [reg.data.iduser]);
+    assert.equal(rows[0].code.length, 12);
+    assert.deepEqual(await get(`userCtrl.php?login&user=${encodeURIComponent(correo)}&clave=p&ss`), []);
+  });
+});

@@ -1,14 +1,13 @@
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 import { IntroPageRoutingModule } from './intro-routing.module';
 import { IntroPage } from './intro.page';
 
+// Self-contained: no route table mounts this module and no screen opens it.
 @NgModule({
-  imports: [IntroPageRoutingModule, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IntroPageRoutingModule, IonContent, IonIcon],
   declarations: [IntroPage],
 })
 export class IntroPageModule {}
