@@ -4,9 +4,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, eye, eyeOff } from 'ionicons/icons';
 
-import { isSuccess } from '../service/answers';
+import { isSuccess, memberOf } from '../service/answers';
 import { AuthService } from '../service/auth.service';
-import { AccountAnswer, AccountData } from '../service/models';
+import { AccountAnswer } from '../service/models';
 import { FeedbackService } from '../shared/feedback.service';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
@@ -17,16 +17,6 @@ export const WELCOME_TEXT = 'Bienvenido(a) a Marvolen App';
 
 type Visibility = 'password' | 'text';
 type VisibilityIcon = 'eye-off' | 'eye';
-
-/** The account a registration answer signs in, or undefined when it names no member. */
-export function registeredMember(answer: AccountAnswer | null | undefined): AccountData | undefined {
-  const data = answer?.data;
-  // A success without a member id would sign in nobody: it counts as no data.
-  if (!data || data.iduser === undefined || data.iduser === null || data.iduser === '') {
-    return undefined;
-  }
-  return data;
-}
 
 @Component({
   selector: 'app-signup',
@@ -107,7 +97,8 @@ export class SignupPage {
 
   private registered(answer: AccountAnswer | null): void {
     if (isSuccess(answer)) {
-      const member = registeredMember(answer);
+      // A success without a member id would sign in nobody: it counts as no data.
+      const member = memberOf(answer);
       if (!member) {
         return;
       }
