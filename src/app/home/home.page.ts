@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -70,8 +70,8 @@ export class HomePage implements OnInit {
   protected titleEvent = '';
   protected days = '';
   protected vence = '';
-  /** The countdown text, written at each tick. */
-  protected countdown = '';
+  /** The countdown text, written at each tick (a signal: the timer is no template event). */
+  protected readonly countdown = signal('');
   private tempo?: ReturnType<typeof setInterval>;
 
   constructor() {
@@ -272,7 +272,7 @@ export class HomePage implements OnInit {
     }
     this.tempo = setInterval(() => {
       const distance = endMs - Date.now();
-      this.countdown = countdownText(distance);
+      this.countdown.set(countdownText(distance));
       if (distance < 0) {
         this.stopTemporizador();
       }

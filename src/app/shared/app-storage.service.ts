@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { Injectable } from '@angular/core';
+import type { Storage } from '@ionic/storage-angular';
 
 /** Keys in the framework's storage. Only `terms` is ever read back. */
 export const STORAGE_KEY = {
@@ -17,11 +17,12 @@ export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 
 @Injectable({ providedIn: 'root' })
 export class AppStorageService {
-  private readonly storage = inject(Storage);
   private ready?: Promise<Storage>;
 
+  // Created, with the framework's default configuration, on the first read or write:
+  // the storage library (and its IndexedDB driver) stays out of start-up.
   private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 

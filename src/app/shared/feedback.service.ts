@@ -1,9 +1,9 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -47,20 +47,38 @@ export function modalClass(look: ModalLook): string {
 /** Toasts, alerts, loading overlays, modals and popovers, in their app-wide looks. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly injector = inject(Injector);
+
+  // Each controller brings its overlay component: fetched on first use, not at start-up.
+  private readonly toasts = this.lazy<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alerts = this.lazy<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly loadings = this.lazy<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly modals = this.lazy<ModalController>(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+  private readonly popovers = this.lazy<PopoverController>(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
+
+  private lazy<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let controller: Promise<T> | undefined;
+    return () => (controller ??= load().then((type) => this.injector.get(type)));
+  }
 
   /** A bottom toast that closes by itself; it does not wait for an earlier one. */
   async toast(message: string, duration: number, mode?: 'ios' | 'md'): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom', mode });
+    const toast = await (await this.toasts()).create({ message, duration, position: 'bottom', mode });
     await toast.present();
   }
 
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     await alert.present();
     return alert;
   }
@@ -68,7 +86,7 @@ export class FeedbackService {
   /** Presents an overlay that the backdrop cannot close; resolves once shown. */
   async loading(kind: LoadingKind, message?: string): Promise<HTMLIonLoadingElement> {
     const base = LOADING[kind];
-    const loading = await this.loadings.create({
+    const loading = await (await this.loadings()).create({
       ...base,
       message: message ?? base.message,
       backdropDismiss: false,
@@ -105,7 +123,7 @@ export class FeedbackService {
 
   /** Closes the topmost loading overlay. */
   async closeLoading(): Promise<void> {
-    await this.loadings.dismiss().catch(() => undefined);
+    await (await this.loadings()).dismiss().catch(() => undefined);
   }
 
   async modal(
@@ -114,7 +132,7 @@ export class FeedbackService {
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
     const component = await screen();
-    const modal = await this.modals.create({
+    const modal = await (await this.modals()).create({
       component,
       componentProps,
       mode: 'ios',
@@ -127,7 +145,7 @@ export class FeedbackService {
 
   /** Closes the topmost modal, without a result unless one is given. */
   async closeModal(data?: unknown): Promise<void> {
-    await this.modals.dismiss(data).catch(() => undefined);
+    await (await this.modals()).dismiss(data).catch(() => undefined);
   }
 
   async popover(
@@ -135,7 +153,7 @@ export class FeedbackService {
     event: Event,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popovers.create({
+    const popover = await (await this.popovers()).create({
       component,
       event,
       componentProps,
@@ -147,6 +165,6 @@ export class FeedbackService {
   }
 
   async closePopover(): Promise<void> {
-    await this.popovers.dismiss().catch(() => undefined);
+    await (await this.popovers()).dismiss().catch(() => undefined);
   }
 }
