@@ -341,6 +341,31 @@ test.describe('card payment: the checkout and the charge', () => {
   });
 });
 
+test.describe('card payment: the checkout script', () => {
+  const SCRIPT = 'script[src="http://localhost:8100/culqi-standin/checkout.js"]';
+
+  test('is not fetched at start-up, but once when the card payment first opens', async ({ page, signedIn, sent }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/culqi-standin/checkout.js')) fetched.push(r.url());
+    });
+    await signedIn(QVHOME);
+    await expect.poll(() => sent.map((r) => r.call)).toContain('zx4/zx4.php?referidos_pago2');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator(SCRIPT)).toHaveCount(0);
+    expect(fetched).toEqual([]);
+
+    const modal = await openCart(page);
+    await expect(page.locator(SCRIPT)).toHaveCount(1);
+    await page.waitForFunction(() => 'Culqi' in window);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal).toHaveCount(0);
+    await openCart(page);
+    await expect(page.locator(SCRIPT)).toHaveCount(1);
+    expect(fetched).toHaveLength(1);
+  });
+});
+
 test.describe('card payment: the rest of the screen', () => {
   test('adding a participation asks first, then sends call 15 and lists the participations again', async ({
     page,
