@@ -28,6 +28,7 @@ const { values: opt } = parseArgs({
     port: { type: 'string', default: '8780' },
     face: { type: 'string', default: 'both' },
     budget: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
     json: { type: 'string' },
     help: { type: 'boolean', short: 'h', default: false },
   },
@@ -43,6 +44,7 @@ if (opt.help) {
   --cpu R       CPU slowdown (default 4)
   --port P      first of the ports the stand-ins listen on (default 8780)
   --budget      only the static figures, checked against tools/budget.ts; exits 1 when over
+  --profile     a CPU profile of 5 cold loads per face and build: self time per script
   --json FILE   every load's raw figures`);
   process.exit(0);
 }
@@ -235,6 +237,59 @@ async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number):
   return { ...figures, heapMb: heap.usedSize / 1e6 };
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string };
+}
+
+/** Self time per script (ms) over one cold load, from the sampling profiler. */
+async function profileLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Map<string, number>> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  if (face === 'hub') {
+    await context.addInitScript({ content: `localStorage.setItem('uid', '17');` });
+  }
+  await context.addInitScript({ content: PROBE(FIRST_CONTENT[face]) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction('window.__bench.content', null, { timeout: 60_000, polling: 100 });
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  await context.close();
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byNode.get(id)?.callFrame;
+    const url = frame?.url ? frame.url.replace(app.url, '') : `(${frame?.functionName || 'program'})`;
+    self.set(url, (self.get(url) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return self;
+}
+
+async function printProfiles(browser: Browser, served: Served[], faces: Face[], cpu: number): Promise<void> {
+  const LOADS = 5;
+  for (const face of faces) {
+    for (const s of served) {
+      const total = new Map<string, number>();
+      for (let i = 0; i < LOADS; i++) {
+        for (const [url, t] of await profileLoad(browser, s, face, cpu)) {
+          total.set(url, (total.get(url) ?? 0) + t / LOADS);
+        }
+      }
+      console.log(`\n${s.label}, ${face}: self time per load until the first screen's content`);
+      [...total.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .forEach(([url, t]) => console.log(`  ${ms(t).padStart(8)}  ${url}`));
+    }
+  }
+}
+
 // ------------------------------------------------------------------ report
 
 const METRICS: { key: keyof Load; name: string; fmt: (v: number) => string }[] = [
@@ -306,6 +361,15 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   const faces: Face[] = opt.face === 'both' ? ['signin', 'hub'] : [opt.face as Face];
+  if (opt.profile) {
+    try {
+      await printProfiles(browser, served, faces, Number(opt.cpu));
+    } finally {
+      await browser.close();
+      await Promise.all(served.map((s) => s.close()));
+    }
+    return;
+  }
   const raw: Record<string, Record<string, Load[]>> = {};
   try {
     for (const face of faces) {

@@ -2,7 +2,6 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { FacebookLoginResult, FacebookService } from '../native/facebook.service';
 import { TransportFailure } from '../service/api.service';
@@ -75,7 +74,8 @@ export class HomePage implements OnInit {
   private tempo?: ReturnType<typeof setInterval>;
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    // By address, not as data: the icon set's shared module stays out of the first screen.
+    addIcons({ eye: 'svg/eye.svg', eyeOff: 'svg/eye-off.svg' });
     this.destroyRef.onDestroy(() => this.stopTemporizador());
   }
 

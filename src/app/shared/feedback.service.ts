@@ -1,6 +1,6 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
-import type { LoadingController } from '@ionic/angular/loading-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
@@ -48,16 +48,15 @@ export function modalClass(look: ModalLook): string {
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
   private readonly injector = inject(Injector);
+  // Eager: a screen that starts under a loading overlay must not show it late.
+  private readonly loadings = inject(LoadingController);
 
-  // Each controller brings its overlay component: fetched on first use, not at start-up.
+  // Each of these controllers brings its overlay component: fetched on first use, not at start-up.
   private readonly toasts = this.lazy<ToastController>(() =>
     import('@ionic/angular/toast-controller').then((m) => m.ToastController),
   );
   private readonly alerts = this.lazy<AlertController>(() =>
     import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-  );
-  private readonly loadings = this.lazy<LoadingController>(() =>
-    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
   );
   private readonly modals = this.lazy<ModalController>(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -65,6 +64,13 @@ export class FeedbackService {
   private readonly popovers = this.lazy<PopoverController>(() =>
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
+
+  constructor() {
+    // Fetched in the background once the page has loaded, so that a first overlay is not late.
+    afterPageLoad(() =>
+      Promise.all([this.toasts(), this.alerts(), this.modals(), this.popovers()]).catch(() => undefined),
+    );
+  }
 
   private lazy<T>(load: () => Promise<Type<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
@@ -86,7 +92,7 @@ export class FeedbackService {
   /** Presents an overlay that the backdrop cannot close; resolves once shown. */
   async loading(kind: LoadingKind, message?: string): Promise<HTMLIonLoadingElement> {
     const base = LOADING[kind];
-    const loading = await (await this.loadings()).create({
+    const loading = await this.loadings.create({
       ...base,
       message: message ?? base.message,
       backdropDismiss: false,
@@ -123,7 +129,7 @@ export class FeedbackService {
 
   /** Closes the topmost loading overlay. */
   async closeLoading(): Promise<void> {
-    await (await this.loadings()).dismiss().catch(() => undefined);
+    await this.loadings.dismiss().catch(() => undefined);
   }
 
   async modal(
@@ -166,5 +172,14 @@ export class FeedbackService {
 
   async closePopover(): Promise<void> {
     await (await this.popovers()).dismiss().catch(() => undefined);
+  }
+}
+
+function afterPageLoad(work: () => unknown): void {
+  const later = (): void => void setTimeout(work, 0);
+  if (document.readyState === 'complete') {
+    later();
+  } else {
+    window.addEventListener('load', later, { once: true });
   }
 }
