@@ -313,6 +313,10 @@ test.describe('card payment: the checkout and the charge', () => {
     signedIn,
   }) => {
     await signedIn(QVHOME);
+    // The checkout script arrives with the first opening of the card payment.
+    const first = await openCart(page);
+    await first.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(first).toHaveCount(0);
     await page.waitForFunction(() => 'Culqi' in window);
     await page.evaluate(() => {
       const w = window as unknown as { Culqi: { settings: (o: unknown) => void }; seen: unknown[] };
@@ -328,7 +332,7 @@ test.describe('card payment: the checkout and the charge', () => {
     await checkoutTwoInstallments(page, async () => undefined);
     await checkout(page).getByRole('button', { name: 'Cerrar' }).click();
     const twoInstallments = { title: 'ZX4', currency: 'USD', description: `${LOTE_27}: Pago de 2 cuota(s)`, amount: 6660 };
-    // First opening: nothing chosen yet; "Con tarjeta" sets the figures again.
+    // An opening before any choice: nothing set yet; "Con tarjeta" sets the figures again.
     expect(await seen()).toEqual([{ title: 'ZX4', currency: 'USD' }, twoInstallments]);
 
     const modal = await openCart(page);
