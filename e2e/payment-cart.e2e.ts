@@ -377,6 +377,10 @@ test.describe('card payment: the checkout and the charge', () => {
     signedIn,
   }) => {
     await signedIn(QVHOME);
+    // The checkout script arrives with the first opening of the card payment.
+    const first = await openCart(page);
+    await first.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(first).toHaveCount(0);
     await page.waitForFunction(() => 'Culqi' in window);
     await page.evaluate(() => {
       const w = window as unknown as { Culqi: { settings: (o: unknown) => void }; seen: unknown[] };
@@ -392,7 +396,7 @@ test.describe('card payment: the checkout and the charge', () => {
     await checkoutTwoInstallments(page, async () => undefined);
     await checkout(page).getByRole('button', { name: 'Cerrar' }).click();
     const twoInstallments = { title: 'ZX4', currency: 'USD', description: `${LOTE_27}: Pago de 2 cuota(s)`, amount: 6660 };
-    // First opening: nothing chosen yet; "Con tarjeta" sets the figures again.
+    // An opening before any choice: nothing set yet; "Con tarjeta" sets the figures again.
     expect(await seen()).toEqual([{ title: 'ZX4', currency: 'USD' }, twoInstallments]);
 
     const modal = await openCart(page);
@@ -402,6 +406,31 @@ test.describe('card payment: the checkout and the charge', () => {
     await expect(modal.getByTestId('saldo-restante')).toHaveText('$ 3696.00');
     await modal.getByRole('button', { name: 'Con tarjeta' }).click();
     await expectNoCheckout(page, modal);
+  });
+});
+
+test.describe('card payment: the checkout script', () => {
+  const SCRIPT = 'script[src="http://localhost:8100/culqi-standin/checkout.js"]';
+
+  test('is not fetched at start-up, but once when the card payment first opens', async ({ page, signedIn, sent }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/culqi-standin/checkout.js')) fetched.push(r.url());
+    });
+    await signedIn(QVHOME);
+    await expect.poll(() => sent.map((r) => r.call)).toContain('zx4/zx4.php?referidos_pago2');
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator(SCRIPT)).toHaveCount(0);
+    expect(fetched).toEqual([]);
+
+    const modal = await openCart(page);
+    await expect(page.locator(SCRIPT)).toHaveCount(1);
+    await page.waitForFunction(() => 'Culqi' in window);
+    await modal.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(modal).toHaveCount(0);
+    await openCart(page);
+    await expect(page.locator(SCRIPT)).toHaveCount(1);
+    expect(fetched).toHaveLength(1);
   });
 });
 

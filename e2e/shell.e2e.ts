@@ -23,7 +23,8 @@ test.describe('start-up', () => {
       'content',
       'viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );
-    await expect(page.locator('script[src="http://localhost:8100/culqi-standin/checkout.js"]')).toHaveCount(1);
+    // The checkout script itself waits for the first card payment (payment-cart.e2e.ts).
+    await expect(page.locator('script[src="http://localhost:8100/culqi-standin/checkout.js"]')).toHaveCount(0);
     // The page-level hook only forwards to the app's own handler.
     const forwarded = await page.evaluate(() => {
       const w = window as unknown as { onCulqiFire: () => void; culqi: () => void };

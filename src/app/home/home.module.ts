@@ -5,12 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 
-import { VideoPageModule } from '../pages/modal/video/video.module';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 
 @NgModule({
-  imports: [HomePageRoutingModule, FormsModule, IonContent, IonInput, IonButton, IonIcon, VideoPageModule],
+  imports: [HomePageRoutingModule, FormsModule, IonContent, IonInput, IonButton, IonIcon],
   declarations: [HomePage],
 })
 export class HomePageModule {}

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { settings } from '../../environments/settings';
 import { FacebookLoginResult, FacebookService } from '../native/facebook.service';
@@ -71,12 +70,13 @@ export class HomePage implements OnInit {
   protected titleEvent = '';
   protected days = '';
   protected vence = '';
-  /** The countdown text, written at each tick. */
-  protected countdown = '';
+  /** The countdown text, written at each tick (a signal: the timer is no template event). */
+  protected readonly countdown = signal('');
   private tempo?: ReturnType<typeof setInterval>;
 
   constructor() {
-    addIcons({ eye, eyeOff });
+    // By address, not as data: the icon set's shared module stays out of the first screen.
+    addIcons({ eye: 'svg/eye.svg', eyeOff: 'svg/eye-off.svg' });
     this.destroyRef.onDestroy(() => this.stopTemporizador());
     if (settings.test_hooks) {
       // No control opens the invite; browser tests reach it through the page's own opener.
@@ -279,7 +279,7 @@ export class HomePage implements OnInit {
     }
     this.tempo = setInterval(() => {
       const distance = endMs - Date.now();
-      this.countdown = countdownText(distance);
+      this.countdown.set(countdownText(distance));
       if (distance < 0) {
         this.stopTemporizador();
       }

@@ -1,5 +1,8 @@
 import { Injectable } from '@angular/core';
 
+import { settings as deployment } from '../../environments/settings';
+import { loadCheckoutScript } from '../shared/checkout-script';
+
 /** What the checkout shows for the payment. */
 export interface CheckoutSettings {
   title: string;
@@ -53,6 +56,8 @@ export class CulqiCheckout {
   }
 
   configure(publicKey: string, settings: CheckoutSettings, logo: string): void {
+    // Fetched when a card payment first opens; until it arrives, the checkout reads as missing.
+    loadCheckoutScript(deployment.culqi_checkout_script);
     this.publicKey = publicKey;
     this.logo = logo;
     const culqi = this.culqi;

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import type { Storage } from '@ionic/storage-angular';
+
+import { ViewRefresh } from './view-refresh';
 
 /** Keys in the framework's storage. Only `terms` is ever read back. */
 export const STORAGE_KEY = {
@@ -17,16 +19,23 @@ export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 
 @Injectable({ providedIn: 'root' })
 export class AppStorageService {
-  private readonly storage = inject(Storage);
+  private readonly views = inject(ViewRefresh);
   private ready?: Promise<Storage>;
 
+  // Created, with the framework's default configuration, on the first read or write:
+  // the storage library (and its IndexedDB driver) stays out of start-up.
   private store(): Promise<Storage> {
-    this.ready ??= this.storage.create();
+    this.ready ??= import('@ionic/storage-angular').then(({ Storage }) => new Storage().create());
     return this.ready;
   }
 
   async get(key: StorageKey): Promise<unknown> {
-    return (await this.store()).get(key);
+    try {
+      return await (await this.store()).get(key);
+    } finally {
+      // A reader may show what it read: without zone.js nothing else schedules the view check.
+      this.views.mark();
+    }
   }
 
   async set(key: StorageKey, value: unknown): Promise<void> {

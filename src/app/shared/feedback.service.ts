@@ -1,9 +1,9 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
 
@@ -49,20 +49,44 @@ export function modalClass(look: ModalLook): string {
 /** Toasts, alerts, loading overlays, modals and popovers, in their app-wide looks. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly toasts = inject(ToastController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  // Eager: a screen that starts under a loading overlay must not show it late.
   private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+
+  // Each of these controllers brings its overlay component: fetched on first use, not at start-up.
+  private readonly toasts = this.lazy<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly alerts = this.lazy<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
+  private readonly modals = this.lazy<ModalController>(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
+  private readonly popovers = this.lazy<PopoverController>(() =>
+    import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
+  );
+
+  constructor() {
+    // Fetched in the background once the page has loaded, so that a first overlay is not late.
+    afterPageLoad(() =>
+      Promise.all([this.toasts(), this.alerts(), this.modals(), this.popovers()]).catch(() => undefined),
+    );
+  }
+
+  private lazy<T>(load: () => Promise<Type<T>>): () => Promise<T> {
+    let controller: Promise<T> | undefined;
+    return () => (controller ??= load().then((type) => this.injector.get(type)));
+  }
 
   /** A bottom toast that closes by itself; it does not wait for an earlier one. */
   async toast(message: string, duration: number, mode?: 'ios' | 'md'): Promise<void> {
-    const toast = await this.toasts.create({ message, duration, position: 'bottom', mode });
+    const toast = await (await this.toasts()).create({ message, duration, position: 'bottom', mode });
     await toast.present();
   }
 
   async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    const alert = await this.alerts.create(options);
+    const alert = await (await this.alerts()).create(options);
     await alert.present();
     return alert;
   }
@@ -119,7 +143,7 @@ export class FeedbackService {
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
     const component = await screen();
-    const modal = await this.modals.create({
+    const modal = await (await this.modals()).create({
       component,
       componentProps,
       mode: 'ios',
@@ -135,7 +159,7 @@ export class FeedbackService {
 
   /** Closes the topmost modal, without a result unless one is given. */
   async closeModal(data?: unknown): Promise<void> {
-    await this.modals.dismiss(data).catch(() => undefined);
+    await (await this.modals()).dismiss(data).catch(() => undefined);
   }
 
   async popover(
@@ -143,7 +167,7 @@ export class FeedbackService {
     event: Event,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonPopoverElement> {
-    const popover = await this.popovers.create({
+    const popover = await (await this.popovers()).create({
       component,
       event,
       componentProps,
@@ -155,7 +179,16 @@ export class FeedbackService {
   }
 
   async closePopover(): Promise<void> {
-    await this.popovers.dismiss().catch(() => undefined);
+    await (await this.popovers()).dismiss().catch(() => undefined);
+  }
+}
+
+function afterPageLoad(work: () => unknown): void {
+  const later = (): void => void setTimeout(work, 0);
+  if (document.readyState === 'complete') {
+    later();
+  } else {
+    window.addEventListener('load', later, { once: true });
   }
 }
 

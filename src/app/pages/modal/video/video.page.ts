@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { addIcons } from 'ionicons';
@@ -28,8 +28,8 @@ export class VideoPage implements OnInit, AfterViewInit {
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
   protected video = '';
-  /** The frame's source: blank until an address that `frameSource` accepts arrives. */
-  protected trustedVideoUrl: SafeResourceUrl = this.sanitizer.bypassSecurityTrustResourceUrl(EMPTY_FRAME);
+  /** The frame's source: blank until an address that `frameSource` accepts arrives (a signal: it comes with an answer). */
+  protected readonly trustedVideoUrl = signal<SafeResourceUrl>(this.sanitizer.bypassSecurityTrustResourceUrl(EMPTY_FRAME));
   /** The one slide stays put: no swipe either way. */
   readonly slidesOpts: SwiperOptions = { allowSlidePrev: false, allowSlideNext: false };
 
@@ -66,6 +66,6 @@ export class VideoPage implements OnInit, AfterViewInit {
     this.video = address;
     const source = frameSource(address);
     // Trusted only after the check: anything but an absolute web address leaves the frame empty.
-    this.trustedVideoUrl = this.sanitizer.bypassSecurityTrustResourceUrl(source ?? EMPTY_FRAME);
+    this.trustedVideoUrl.set(this.sanitizer.bypassSecurityTrustResourceUrl(source ?? EMPTY_FRAME));
   }
 }

@@ -1,0 +1,427 @@
+// Start-up benchmark: cold loads of a production build under phone emulation.
+//
+//   npm run bench                          build, then 10 cold loads per face
+//   npm run bench -- --vs ../before/www    alternate loads of this build and another one, print ratios
+//   npm run bench -- --budget              static part only: fail when start-up JS outgrows its budget
+//
+// Each build is served by its own stand-in backend, so the hub face gets real answers. It is a
+// benchmark, not a test: only the static budget belongs in CI, never the timings.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { brotliCompressSync } from 'node:zlib';
+
+import { chromium, devices, type Browser } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { buildServer } from '../standin/server';
+import { BUDGET } from './budget';
+
+const { values: opt } = parseArgs({
+  options: {
+    app: { type: 'string' },
+    vs: { type: 'string' },
+    runs: { type: 'string', default: '10' },
+    cpu: { type: 'string', default: '4' },
+    port: { type: 'string', default: '8780' },
+    face: { type: 'string', default: 'both' },
+    budget: { type: 'boolean', default: false },
+    profile: { type: 'boolean', default: false },
+    json: { type: 'string' },
+    help: { type: 'boolean', short: 'h', default: false },
+  },
+});
+
+if (opt.help) {
+  console.log(`usage: npm run bench -- [options]
+  --app DIR     measure this build (a folder with index.html and stats.json beside or above it);
+                default: build the app (standin configuration) into .bench/app
+  --vs DIR      a second build: loads alternate A B B A ..., ratios A/B are printed
+  --runs N      cold loads per face and build (default 10)
+  --face F      signin, hub or both (default both)
+  --cpu R       CPU slowdown (default 4)
+  --port P      first of the ports the stand-ins listen on (default 8780)
+  --budget      only the static figures, checked against tools/budget.ts; exits 1 when over
+  --profile     a CPU profile of 5 cold loads per face and build: self time per script
+  --json FILE   every load's raw figures`);
+  process.exit(0);
+}
+
+// ------------------------------------------------------------------ static part
+
+interface StaticFigures {
+  /** Initial chunks plus the first screen's static imports. */
+  firstScreenJs: { bytes: number; requests: number };
+  initial: { rawBytes: number; transferBytes: number };
+}
+
+interface Metafile {
+  outputs: Record<string, { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }>;
+}
+
+const HOME_MODULE = 'src/app/home/home.module.ts';
+
+function staticFigures(dir: string): StaticFigures {
+  const meta = JSON.parse(readFileSync(statsFile(dir), 'utf8')) as Metafile;
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entries = [...new Set([...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
+  const closure = (roots: string[]): Set<string> => {
+    const seen = new Set<string>();
+    const walk = (file: string): void => {
+      if (seen.has(file) || !meta.outputs[file]) {
+        return;
+      }
+      seen.add(file);
+      for (const imp of meta.outputs[file].imports) {
+        if (imp.kind === 'import-statement') {
+          walk(imp.path);
+        }
+      }
+    };
+    roots.forEach(walk);
+    return seen;
+  };
+  const initialJs = closure(entries.filter((f) => f.endsWith('.js')));
+  const home = Object.keys(meta.outputs).find((f) => f.endsWith('.js') && meta.outputs[f].entryPoint === HOME_MODULE);
+  if (!home) {
+    throw new Error(`no chunk for ${HOME_MODULE} in the build's stats`);
+  }
+  const firstScreen = closure([...initialJs, home]);
+  const size = (f: string): number => statSync(join(dir, f)).size;
+  const initialFiles = [...initialJs, ...entries.filter((f) => f.endsWith('.css'))];
+  return {
+    firstScreenJs: { bytes: sum([...firstScreen].map(size)), requests: firstScreen.size },
+    initial: {
+      rawBytes: sum(initialFiles.map(size)),
+      transferBytes: sum(initialFiles.map((f) => brotliCompressSync(readFileSync(join(dir, f))).length)),
+    },
+  };
+}
+
+function statsFile(dir: string): string {
+  for (const candidate of [join(dir, 'stats.json'), join(dir, '..', 'stats.json')]) {
+    if (existsSync(candidate)) {
+      return candidate;
+    }
+  }
+  throw new Error(`no stats.json in or above ${dir}: build with --stats-json`);
+}
+
+/** Exits 1 when the start-up JS outgrows its budget; prints the figures either way. */
+function checkBudget(dir: string): void {
+  const s = staticFigures(dir);
+  const over: string[] = [];
+  const limit = (target: number): number => Math.round(target * (1 + BUDGET.margin));
+  if (s.firstScreenJs.bytes > limit(BUDGET.firstScreenJsBytes)) {
+    over.push(`first screen JS ${kb(s.firstScreenJs.bytes)} > ${kb(limit(BUDGET.firstScreenJsBytes))}`);
+  }
+  if (s.firstScreenJs.requests > BUDGET.firstScreenJsRequests) {
+    over.push(`first screen JS requests ${s.firstScreenJs.requests} > ${BUDGET.firstScreenJsRequests}`);
+  }
+  if (s.initial.transferBytes > limit(BUDGET.initialTransferBytes)) {
+    over.push(`initial transfer ${kb(s.initial.transferBytes)} > ${kb(limit(BUDGET.initialTransferBytes))}`);
+  }
+  console.log(
+    `start-up JS: first screen ${kb(s.firstScreenJs.bytes)} in ${s.firstScreenJs.requests} files; ` +
+      `initial ${kb(s.initial.rawBytes)} raw, ${kb(s.initial.transferBytes)} est. transfer`,
+  );
+  if (over.length) {
+    console.error(`start-up budget exceeded:\n  ${over.join('\n  ')}`);
+    process.exit(1);
+  }
+}
+
+// ------------------------------------------------------------------ cold loads
+
+type Face = 'signin' | 'hub';
+
+/** What shows that the first screen is there, per face. */
+const FIRST_CONTENT: Record<Face, string> = {
+  signin: 'app-home ion-input input[placeholder="Correo"]',
+  hub: 'app-home .hub-centre',
+};
+
+interface Load {
+  fcp: number;
+  content: number;
+  jsBytes: number;
+  jsRequests: number;
+  longTasks: number;
+  longTaskMs: number;
+  heapMb: number;
+}
+
+// Runs before any app script: records long tasks and when the first screen's content shows.
+// Plain text, not a function: the TypeScript loader would wrap a function in helpers the page lacks.
+const PROBE = (selector: string): string => `
+  window.__bench = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    const box = el && el.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden') {
+      window.__bench.content = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+`;
+
+/** A build served on its own port, with its backend address pointed there too. */
+interface Served {
+  label: string;
+  url: string;
+  close(): Promise<void>;
+}
+
+async function serve(label: string, dir: string, port: number): Promise<Served> {
+  // The stand-in build names the backend at localhost:8100; each copy names its own port.
+  const copy = mkdtempSync(join(tmpdir(), 'kestro-bench-'));
+  cpSync(dir, copy, { recursive: true });
+  for (const file of readdirSync(copy)) {
+    if (/\.(js|html)$/.test(file)) {
+      const path = join(copy, file);
+      writeFileSync(path, readFileSync(path, 'utf8').replaceAll('http://localhost:8100/', `http://localhost:${port}/`));
+    }
+  }
+  const server = buildServer({ wwwDir: copy });
+  await server.listen({ host: '127.0.0.1', port });
+  return {
+    label,
+    url: `http://localhost:${port}/`,
+    async close() {
+      await server.close();
+      rmSync(copy, { recursive: true, force: true });
+    },
+  };
+}
+
+async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Load> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  if (face === 'hub') {
+    await context.addInitScript({
+      content: `localStorage.setItem('uid', '17'); localStorage.setItem('name', 'Ana Quispe'); localStorage.setItem('dni', '44556677');`,
+    });
+  }
+  await context.addInitScript({ content: PROBE(FIRST_CONTENT[face]) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction('window.__bench.content', null, { timeout: 60_000, polling: 100 });
+  await page.waitForLoadState('networkidle');
+  const figures = (await page.evaluate(`(() => {
+    const b = window.__bench;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((r) => /\\.m?js(\\?|$)/.test(r.name) && r.responseEnd <= b.content);
+    const before = b.longTasks.filter((t) => t.start < b.content);
+    return {
+      fcp: paint ? paint.startTime : NaN,
+      content: b.content,
+      jsBytes: scripts.reduce((s, r) => s + r.decodedBodySize, 0),
+      jsRequests: scripts.length,
+      longTasks: before.length,
+      longTaskMs: before.reduce((s, t) => s + t.duration, 0),
+    };
+  })()`)) as Omit<Load, 'heapMb'>;
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await context.close();
+  return { ...figures, heapMb: heap.usedSize / 1e6 };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { url: string; functionName: string };
+}
+
+/** Self time per script (ms) over one cold load, from the sampling profiler. */
+async function profileLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Map<string, number>> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
+  if (face === 'hub') {
+    await context.addInitScript({ content: `localStorage.setItem('uid', '17');` });
+  }
+  await context.addInitScript({ content: PROBE(FIRST_CONTENT[face]) });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
+  await page.waitForFunction('window.__bench.content', null, { timeout: 60_000, polling: 100 });
+  const { profile } = (await cdp.send('Profiler.stop')) as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  await context.close();
+  const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = byNode.get(id)?.callFrame;
+    const url = frame?.url ? frame.url.replace(app.url, '') : `(${frame?.functionName || 'program'})`;
+    self.set(url, (self.get(url) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return self;
+}
+
+async function printProfiles(browser: Browser, served: Served[], faces: Face[], cpu: number): Promise<void> {
+  const LOADS = 5;
+  for (const face of faces) {
+    for (const s of served) {
+      const total = new Map<string, number>();
+      for (let i = 0; i < LOADS; i++) {
+        for (const [url, t] of await profileLoad(browser, s, face, cpu)) {
+          total.set(url, (total.get(url) ?? 0) + t / LOADS);
+        }
+      }
+      console.log(`\n${s.label}, ${face}: self time per load until the first screen's content`);
+      [...total.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 12)
+        .forEach(([url, t]) => console.log(`  ${ms(t).padStart(8)}  ${url}`));
+    }
+  }
+}
+
+// ------------------------------------------------------------------ report
+
+const METRICS: { key: keyof Load; name: string; fmt: (v: number) => string }[] = [
+  { key: 'jsBytes', name: 'JS before first screen', fmt: kb },
+  { key: 'jsRequests', name: 'JS requests before first screen', fmt: (v) => String(v) },
+  { key: 'fcp', name: 'first contentful paint', fmt: ms },
+  { key: 'content', name: "first screen's content", fmt: ms },
+  { key: 'longTasks', name: 'long tasks before first screen', fmt: (v) => String(v) },
+  { key: 'longTaskMs', name: 'long-task time before first screen', fmt: ms },
+  { key: 'heapMb', name: 'JS heap after GC', fmt: (v) => `${v.toFixed(2)} MB` },
+];
+
+function report(face: Face, loads: Map<string, Load[]>, statics: Map<string, StaticFigures>): void {
+  const labels = [...loads.keys()];
+  const rows: string[][] = [['', ...labels]];
+  const staticRow = (name: string, pick: (s: StaticFigures) => number, fmt: (v: number) => string): void => {
+    rows.push([name, ...labels.map((l) => fmt(pick(statics.get(l) as StaticFigures)))]);
+  };
+  staticRow('static: first screen JS', (s) => s.firstScreenJs.bytes, kb);
+  staticRow('static: first screen JS files', (s) => s.firstScreenJs.requests, String);
+  staticRow('static: initial, est. transfer', (s) => s.initial.transferBytes, kb);
+  for (const m of METRICS) {
+    rows.push([`${m.name} (median)`, ...labels.map((l) => m.fmt(median((loads.get(l) as Load[]).map((x) => x[m.key]))))]);
+  }
+  if (labels.length === 2) {
+    const [a, b] = labels.map((l) => loads.get(l) as Load[]);
+    rows[0].push(`${labels[0]}/${labels[1]}`);
+    rows.slice(1, 4).forEach((r, i) => {
+      const pick = [(s: StaticFigures) => s.firstScreenJs.bytes, (s: StaticFigures) => s.firstScreenJs.requests, (s: StaticFigures) => s.initial.transferBytes][i];
+      r.push(ratio(pick(statics.get(labels[0]) as StaticFigures), pick(statics.get(labels[1]) as StaticFigures)));
+    });
+    METRICS.forEach((m, i) => {
+      // Paired: each A load against the B load of the same round.
+      const ratios = a.map((x, k) => x[m.key] / b[k][m.key]).filter(Number.isFinite);
+      rows[4 + i].push(ratios.length ? median(ratios).toFixed(2) : '-');
+    });
+  }
+  console.log(`\n${face === 'signin' ? 'sign-in face (no session)' : 'hub face (signed in)'}, ${loads.get(labels[0])?.length} loads each`);
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  for (const r of rows) {
+    console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  }
+}
+
+// ------------------------------------------------------------------ main
+
+async function main(): Promise<void> {
+  let appDir = opt.app ? resolve(opt.app) : '';
+  if (!appDir) {
+    const out = resolve('.bench/app');
+    execFileSync('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json', '--output-path', out], {
+      stdio: 'inherit',
+    });
+    appDir = join(out, 'browser');
+  }
+  if (opt.budget) {
+    checkBudget(appDir);
+    return;
+  }
+  const builds = [{ label: 'this', dir: appDir }];
+  if (opt.vs) {
+    builds.push({ label: 'other', dir: resolve(opt.vs) });
+  }
+  const statics = new Map(builds.map((b) => [b.label, staticFigures(b.dir)]));
+  const port = Number(opt.port);
+  const served = await Promise.all(builds.map((b, i) => serve(b.label, b.dir, port + i)));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const faces: Face[] = opt.face === 'both' ? ['signin', 'hub'] : [opt.face as Face];
+  if (opt.profile) {
+    try {
+      await printProfiles(browser, served, faces, Number(opt.cpu));
+    } finally {
+      await browser.close();
+      await Promise.all(served.map((s) => s.close()));
+    }
+    return;
+  }
+  const raw: Record<string, Record<string, Load[]>> = {};
+  try {
+    for (const face of faces) {
+      const loads = new Map(served.map((s) => [s.label, [] as Load[]]));
+      // One discarded warm-up each, then A B B A A B ...: drift of a shared machine cancels out.
+      for (const s of served) {
+        await coldLoad(browser, s, face, Number(opt.cpu));
+      }
+      for (let round = 0; round < Number(opt.runs); round++) {
+        const order = round % 2 ? [...served].reverse() : served;
+        for (const s of order) {
+          (loads.get(s.label) as Load[]).push(await coldLoad(browser, s, face, Number(opt.cpu)));
+        }
+      }
+      report(face, loads, statics);
+      raw[face] = Object.fromEntries(loads);
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(served.map((s) => s.close()));
+  }
+  if (opt.json) {
+    writeFileSync(opt.json, JSON.stringify({ statics: Object.fromEntries(statics), loads: raw }, null, 2));
+  }
+}
+
+function sum(xs: number[]): number {
+  return xs.reduce((s, x) => s + x, 0);
+}
+
+function median(xs: number[]): number {
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!s.length) {
+    return NaN;
+  }
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function ratio(a: number, b: number): string {
+  return (a / b).toFixed(2);
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / 1000).toFixed(1)} kB`;
+}
+
+function ms(v: number): string {
+  return `${Math.round(v)} ms`;
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
