@@ -231,13 +231,16 @@ test.describe('a read that never answers', () => {
     await expect(overlay).toBeVisible();
     await expect.poll(() => callsTo(sent, 'zx4/userzx4.php?mis_pagos_id').length).toBe(1);
 
-    // Still waiting just before the time-out: the overlay blocks every tap.
-    await page.clock.fastForward(29_000);
+    // Still waiting just before the time-out: the overlay blocks every tap. The clock
+    // stays paused there, so a slow machine cannot let the time-out run meanwhile.
+    const sentAt = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(sentAt + 28_000);
     await expect(overlay).toBeVisible();
     expect(await coveredByOverlay(detail(page).getByRole('button', { name: 'Volver' }))).toBe(true);
     expect(consoleLines.some((l) => l.includes('no respondió'))).toBe(false);
 
-    await page.clock.fastForward(1_000);
+    await page.clock.fastForward(2_000);
+    await page.clock.resume();
     await expect(overlay).toHaveCount(0);
     await expect.poll(() => consoleLines.some((l) => l.startsWith('Kestro: El servidor no respondió a tiempo'))).toBe(true);
     await expect(detail(page).locator('article')).toHaveCount(0);
