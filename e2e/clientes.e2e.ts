@@ -202,11 +202,11 @@ test.describe('clients tab', () => {
     // Payments of 1000 against the installment plan; 2131.20 paid after 64 installments.
     const first = modal.locator('article').nth(0);
     await expect(first).toContainText('Participación ZX4 - Lote 3');
-    await expect(first).toContainText('$ 1000.00');
+    await expect(first).toContainText('$1000.00');
     await expect(first.getByRole('img')).toHaveAccessibleName('Monto pagado: (1000.00), Monto restante: (2996.00)');
     await expect(first.locator('canvas')).toHaveAttribute('data-values', '1000 2996');
     const second = modal.locator('article').nth(1);
-    await expect(second).toContainText('$ 2131.20');
+    await expect(second).toContainText('$2131.20');
     await expect(second.getByRole('img')).toHaveAccessibleName('Monto pagado: (2131.20), Monto restante: (1864.80)');
     await expectAccessible(page, 'app-participacion-cliente');
 

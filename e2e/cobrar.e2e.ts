@@ -176,6 +176,9 @@ test.describe('collect tab: payout request', () => {
     await amount.fill('');
     await amount.pressSequentially('2000');
     await expect(amount).toHaveValue('1234.57');
+    // A digit typed after a clamp is clamped again, and the field shows it again.
+    await amount.pressSequentially('5');
+    await expect(amount).toHaveValue('1234.57');
     await typeCci(page, ['123', '456', '789012345678', '90']);
     await send(page);
     await expect(page.locator('ion-toast')).toContainText(SENT_OK);

@@ -1,5 +1,6 @@
-import { Component, DestroyRef, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NgModel } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
@@ -41,6 +42,7 @@ export class CobrarPage implements OnInit, OnDestroy {
   private readonly feedback = inject(FeedbackService);
   private readonly inbox = inject(PayoutInboxService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly amountModel = viewChild('amount', { read: NgModel });
 
   protected readonly bancos = BANCOS;
 
@@ -132,7 +134,13 @@ export class CobrarPage implements OnInit, OnDestroy {
   }
 
   validateAmount(): void {
-    this.cobrar = clampAmount(this.cobrar, this.ganancia_bruta());
+    const clamped = clampAmount(this.cobrar, this.ganancia_bruta());
+    if (clamped === this.cobrar) {
+      return;
+    }
+    this.cobrar = clamped;
+    // A second clamp to the same text leaves the binding unchanged, so the field is told directly.
+    this.amountModel()?.valueAccessor?.writeValue(clamped);
   }
 
   sendPayment(): void {
