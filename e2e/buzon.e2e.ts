@@ -150,6 +150,26 @@ test.describe('mailbox: list and legend', () => {
     await expect(legendText(page)).toHaveText('Aprobado');
   });
 
+  test('a state that arrives as the number 1 keeps its grey dot but no state lists it', async ({ page, signedIn }) => {
+    await injectFault(page, INBOX, {
+      json: [
+        {
+          conteo: 2,
+          datos: [
+            { id: '1', estado: 1, cod_sol: 'R-1', fecha: '2026-01-01' },
+            { id: '2', estado: '1', cod_sol: 'R-2', fecha: '2026-01-02' },
+          ],
+        },
+      ],
+    });
+    await openMailbox(page, signedIn, ['R-1', 'R-2']);
+    expect(await dotColour(page, 'R-1')).toBe(GREY);
+    await legendText(page).click();
+    await mailbox(page).locator('.legend-columns').getByRole('button', { name: 'En proceso' }).click();
+    await expect(legendText(page)).toHaveText('En proceso');
+    await expect.poll(() => codes(page)).toEqual(['R-2']);
+  });
+
   test('the search matches the request code and the date, ignoring case; hiding it shows all again', async ({
     page,
     signedIn,

@@ -34,14 +34,14 @@ describe('requestState: by exact text code', () => {
 });
 
 describe('requestsInState', () => {
-  const list = [req('1', '1'), req('2', '3'), req('3', '0'), req('4', '9'), req('5', '3'), req('6', null)];
+  const list = [req('1', '1'), req('2', '3'), req('3', '0'), req('4', '9'), req('5', '3'), req('6', null), req('7', 1)];
   it.each([
     ['3', ['2', '5']],
-    ['1', ['1']],
+    ['1', ['1']], // the number 1 is not the text "1"
     ['0', ['3']],
     ['2', []],
-    ['4', ['1', '2', '3', '4', '5', '6']], // "Todo"
-    [undefined, ['1', '2', '3', '4', '5', '6']],
+    ['4', ['1', '2', '3', '4', '5', '6', '7']], // "Todo"
+    [undefined, ['1', '2', '3', '4', '5', '6', '7']],
   ])('state %j → ids %j', (state, ids) => {
     expect(requestsInState(list, state).map((r) => r.id)).toEqual(ids);
   });

@@ -39,7 +39,8 @@ export function requestsInState(list: readonly PaymentRequest[], state: string |
   if (!requestState(state)) {
     return [...list];
   }
-  return list.filter((r) => r.estado !== null && r.estado !== undefined && String(r.estado) === state);
+  // The backend sends the state as text; a state that arrives as a number matches no filter.
+  return list.filter((r) => (r.estado as unknown) === state);
 }
 
 /**
