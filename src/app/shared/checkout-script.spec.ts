@@ -1,7 +1,10 @@
 import { loadCheckoutScript } from './checkout-script';
 
 describe('loadCheckoutScript', () => {
-  afterEach(() => document.head.querySelectorAll('script').forEach((s) => s.remove()));
+  // Other specs may have opened a card payment in this document already.
+  const clear = (): void => document.head.querySelectorAll('script').forEach((s) => s.remove());
+  beforeEach(clear);
+  afterEach(clear);
 
   it('adds the script to the head once per address, however often a card payment opens', () => {
     loadCheckoutScript('https://checkout.example/v3');
