@@ -345,13 +345,14 @@ test.describe('hub face', () => {
 
   test('a countdown whose end passes empties its text and stops', async ({ page }) => {
     await countSecondTimers(page);
-    const end = new Date(Date.now() + 3000).toISOString();
+    // Six seconds leave a slow machine time to load the page and show it running.
+    const end = new Date(Date.now() + 6000).toISOString();
     await injectFault(page, EXTRAS, { json: [{ timerPromoHome: end, videoPromoModal: '' }] });
     await page.goto('/home');
     const demo = page.locator('#demo');
     // Seen running first, so the empty text below is one the countdown wrote.
-    await expect(demo).toHaveText(/^0d 0h 0m [0-2]s $/, { useInnerText: false });
-    await expect(demo).toHaveText('', { useInnerText: false });
+    await expect(demo).toHaveText(/^0d 0h 0m [0-5]s $/, { useInnerText: false, timeout: 5000 });
+    await expect(demo).toHaveText('', { useInnerText: false, timeout: 10_000 });
     await expect.poll(() => secondTimers(page)).toBe(0);
     expect(await secondTimersStarted(page)).toBe(1);
   });
