@@ -22,6 +22,12 @@ const GUEST: Record<Label, string> = {
 const modal = (page: Page) => page.locator('ion-modal');
 const box = (page: Page, label: Label) => modal(page).getByRole('textbox', { name: label, exact: true });
 const registrar = (page: Page) => modal(page).getByRole('button', { name: 'Registrar', exact: true });
+/** Taps "Registrar" once it is enabled; it pulses for good, so it never counts as still. */
+async function tapRegistrar(page: Page): Promise<void> {
+  await expect(registrar(page)).toBeEnabled();
+  await registrar(page).click({ force: true });
+}
+
 /** Taps the backdrop once the modal's entrance effect has played. */
 async function tapBackdrop(page: Page): Promise<void> {
   await modal(page).evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
@@ -109,7 +115,7 @@ test.describe('guest registration from the line home', () => {
     await page.evaluate(() => localStorage.setItem('uid', '18'));
     await openModal(page, () => tapAction(page, 'Inscribir amigos'));
     await fill(page, GUEST);
-    await registrar(page).click({ force: true });
+    await tapRegistrar(page);
 
     await expect(modal(page)).toHaveCount(0);
     const toast = page.locator('ion-toast');
@@ -142,7 +148,7 @@ test.describe('guest registration from the line home', () => {
   }) => {
     await openRegisterModal(page, signedIn);
     await fill(page, { ...GUEST, Apellidos: ' ' });
-    await registrar(page).click({ force: true });
+    await tapRegistrar(page);
     await expect(page.locator('ion-toast')).toHaveText(MISSING);
     expect(await toastDuration(page)).toBe(1500);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -153,7 +159,7 @@ test.describe('guest registration from the line home', () => {
 
     // Corrected and sent again.
     await box(page, 'Apellidos').fill('Núñez');
-    await registrar(page).click({ force: true });
+    await tapRegistrar(page);
     await expect(modal(page)).toHaveCount(0);
     expect(callsTo(sent, INVITADO)).toHaveLength(2);
   });
@@ -167,7 +173,7 @@ test.describe('guest registration from the line home', () => {
       await injectFault(page, INVITADO, fault);
       await openRegisterModal(page, signedIn);
       await fill(page, GUEST);
-      await registrar(page).click({ force: true });
+      await tapRegistrar(page);
       await expect.poll(() => callsTo(sent, INVITADO).length).toBe(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(modal(page)).toHaveCount(1);
@@ -191,7 +197,7 @@ test.describe('guest registration from the line home', () => {
     await injectFault(page, INVITADO, 'http500');
     await openRegisterModal(page, signedIn);
     await fill(page, GUEST);
-    await registrar(page).click({ force: true });
+    await tapRegistrar(page);
     await expect.poll(() => consoleLines.some((l) => l.startsWith('Kestro: '))).toBe(true);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
