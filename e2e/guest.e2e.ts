@@ -53,6 +53,8 @@ async function openRegisterModal(page: Page, signedIn: (path: string) => Promise
   await openModal(page, () => tapAction(page, 'Inscribir amigos'));
   await expect(modal(page)).toHaveClass(/registerModal animated bounce/);
   await expect(page.getByRole('dialog', { name: 'Inscribir amigos' })).toBeVisible();
+  // The bounce moves the form for a second: a tap during it can miss the button.
+  await modal(page).evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
 }
 
 async function openInvite(page: Page, signedIn: (path: string) => Promise<void>): Promise<void> {
@@ -64,6 +66,7 @@ async function openInvite(page: Page, signedIn: (path: string) => Promise<void>)
   );
   await expect(modal(page)).toHaveClass(/membresiaModal animated flipInY/);
   await expect(page.getByRole('dialog', { name: 'Registrar invitado' })).toBeVisible();
+  await modal(page).evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
 }
 
 test.describe('guest registration from the line home', () => {

@@ -1,5 +1,6 @@
 import { expect, storeSession, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
+import { openLineHome, openModal } from './support/line';
 
 test.describe('advance payment', () => {
   test('five slides in order with five pager dots, our own pictures', async ({ page, signedIn }) => {
@@ -46,6 +47,31 @@ test.describe('advance payment', () => {
     expect(sent.slice(before)).toEqual([]);
     expect(sent).toEqual([]);
   });
+});
+
+test('opened by the line home with the member id, it looks and behaves the same; a backdrop tap closes it', async ({
+  page,
+  signedIn,
+  sent,
+}) => {
+  await openLineHome(page, signedIn);
+  const before = sent.length;
+  // No control opens it; the line home's own opener does, as the app would.
+  await openModal(page, () =>
+    page.evaluate(() => (window as unknown as { kestroPagoAdelantado: () => void }).kestroPagoAdelantado()),
+  );
+  const modal = page.locator('ion-modal');
+  await expect(modal).toHaveClass(/pagoAdelantado animated flipInY/);
+  await expect(modal).toHaveClass(/\bios\b/);
+  await expect(page.getByRole('dialog', { name: 'Pago adelantado' })).toBeVisible();
+  await expect(modal.locator('swiper-slide img.imageSlider')).toHaveCount(5);
+  await expect(modal.getByRole('button', { name: /^Ir a la imagen \d$/ })).toHaveCount(5);
+  await expect(modal.getByRole('slider', { name: 'Pago adelantado' })).toBeVisible();
+  await expectAccessible(page);
+  await modal.evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
+  await page.mouse.click(4, 4);
+  await expect(modal).toHaveCount(0);
+  expect(sent.slice(before)).toEqual([]);
 });
 
 test('the intro screen is mounted at no route: /intro changes nothing on screen', async ({

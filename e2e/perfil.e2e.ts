@@ -23,6 +23,8 @@ const field = (page: Page, label: Label): Locator =>
   screen(page)
     .locator('ion-input')
     .filter({ has: page.getByRole('textbox', { name: label, exact: true }) });
+// Its only text is the button's: the fields carry theirs as placeholders.
+const form = (page: Page) => screen(page).locator('form');
 const guardar = (page: Page) => screen(page).getByRole('button', { name: 'Guardar' });
 
 async function expectFields(page: Page, values: Record<Label, string>): Promise<void> {
@@ -101,7 +103,8 @@ test.describe('profile', () => {
       } else {
         await expect(guardar(page)).toBeDisabled();
         await expect(field(page, 'Email')).toHaveClass(/field-invalid/);
-        await expect(screen(page).getByText(email ? 'Correo no válido' : 'Ingrese su correo')).toBeVisible();
+        // The field is marked, but the screen has no text for a broken rule.
+        await expect(form(page)).toHaveText('Guardar');
         await expectAccessible(page);
         // Enter in a field submits the form: still nothing leaves.
         await box(page, 'Email').press('Enter');
@@ -197,7 +200,7 @@ test.describe('profile', () => {
     await expectFields(page, { Nombre: 'Ana', 'Número de Documento': '45879632', Email: 'ana@kestro.pe', Telefono: '' });
     await expect(guardar(page)).toBeDisabled();
     await expect(field(page, 'Telefono')).toHaveClass(/field-invalid/);
-    await expect(screen(page).getByText('Ingrese su teléfono')).toBeVisible();
+    await expect(form(page)).toHaveText('Guardar');
     await expect(field(page, 'Nombre')).not.toHaveClass(/field-invalid/);
     await expectAccessible(page);
 

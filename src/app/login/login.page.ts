@@ -12,6 +12,7 @@ import { FeedbackService } from '../shared/feedback.service';
 import { MODAL_SCREEN } from '../shared/modals';
 import { NavService } from '../shared/nav.service';
 import { codeKestro } from '../shared/sign-in-code';
+import { signUpProblem } from '../shared/sign-up-check';
 
 const WELCOME = 'Bienvenido(a) a Marvolen App';
 const HOME = '/menu/home';
@@ -92,12 +93,9 @@ export class LoginPage {
   }
 
   registro(): void {
-    if (!this.fullname || !this.email || !this.rClave || !this.confClave) {
-      void this.makeText('Llene todos los datos requeridos');
-      return;
-    }
-    if (this.rClave !== this.confClave) {
-      void this.makeText('La contraseña y confirmación de contraseña deben ser iguales');
+    const problem = signUpProblem([this.fullname, this.email, this.rClave, this.confClave], this.rClave, this.confClave);
+    if (problem) {
+      void this.makeText(problem);
       return;
     }
     const email = this.email;

@@ -14,15 +14,6 @@ export const UPDATED_TEXT = 'Se ha actualizado el usuario';
 type ProfileField = keyof ProfileRecord;
 const FIELDS: ProfileField[] = ['fullname', 'dni', 'email', 'cellphone'];
 
-/** What a failing field says under it. */
-const MISSING: Record<ProfileField, string> = {
-  fullname: 'Ingrese su nombre',
-  dni: 'Ingrese su número de documento',
-  email: 'Ingrese su correo',
-  cellphone: 'Ingrese su teléfono',
-};
-const BAD_EMAIL = 'Correo no válido';
-
 function profileEmail(control: AbstractControl<string>): ValidationErrors | null {
   const value = control.value;
   // An empty field is the required rule's to report.
@@ -57,8 +48,8 @@ export class PerfilPage {
 
   /** Whether "Guardar" may send: follows the form's validity, also when an answer fills it. */
   protected readonly valid = signal(this.data.valid);
-  /** The rule each field breaks, shown once the field has been touched or filled by the backend. */
-  protected readonly problem = signal<Partial<Record<ProfileField, string>>>({});
+  /** The fields that break a rule, marked once touched or filled by the backend; the screen has no text for it. */
+  protected readonly failing = signal<Partial<Record<ProfileField, boolean>>>({});
 
   constructor() {
     this.data.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkRules());
@@ -66,14 +57,14 @@ export class PerfilPage {
 
   private checkRules(): void {
     this.valid.set(this.data.valid);
-    const problem: Partial<Record<ProfileField, string>> = {};
+    const failing: Partial<Record<ProfileField, boolean>> = {};
     for (const name of FIELDS) {
       const control = this.data.controls[name];
       if (control.touched && control.invalid) {
-        problem[name] = control.hasError('required') ? MISSING[name] : BAD_EMAIL;
+        failing[name] = true;
       }
     }
-    this.problem.set(problem);
+    this.failing.set(failing);
   }
 
   ionViewWillEnter(): void {

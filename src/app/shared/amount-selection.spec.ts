@@ -165,6 +165,16 @@ describe('amount selection', () => {
     [2, false],
     [undefined, false],
     [null, false],
+    // Loosely equal to 1, as the backend's codes are compared.
+    [' 1 ', true],
+    ['01', true],
+    ['1.0', true],
+    [1.0, true],
+    [true, true],
+    ['', false],
+    ['1a', false],
+    [false, false],
+    ['uno', false],
   ])('estado_cobro %s collectable: %s', (estado_cobro, expected) => {
     expect(isCollectable({ estado_cobro } as CollectableAmount)).toBe(expected);
   });

@@ -2,7 +2,7 @@
 // change others (the master checks every row, the last row checks the master),
 // and each of those changes runs its own handler, as the checkboxes do on screen.
 import { CollectableAmount, Id } from '../service/models';
-import { toNumber } from './money';
+import { r2, toNumber } from './money';
 
 export const SELECT_ALL = 'Seleccionar todo';
 export const REMOVE_ALL = 'Quitar todo';
@@ -33,9 +33,10 @@ export interface SelectionState {
   isIndeterminate: boolean;
 }
 
-/** "1" and 1 both mark a collectable row. */
+/** "1" and 1 both mark a collectable row: the code is compared loosely, as `== 1` does. */
 export function isCollectable(row: Pick<CollectableAmount, 'estado_cobro'>): boolean {
-  return row.estado_cobro !== null && row.estado_cobro !== undefined && String(row.estado_cobro).trim() === '1';
+  // For any JSON value, Number(v) === 1 holds exactly when v == 1.
+  return Number(row.estado_cobro) === 1;
 }
 
 export function emptySelection(allBoxes: string): SelectionState {
@@ -64,8 +65,7 @@ export function withRows(state: SelectionState, answer: unknown): SelectionState
 // cannot turn the whole total into NaN.
 function plus(total: number, amount: unknown, sign: 1 | -1): number {
   const n = toNumber(amount);
-  const value = total + (Number.isFinite(n) ? sign * n : 0);
-  return Math.round(value * 100) / 100;
+  return r2(total + (Number.isFinite(n) ? sign * n : 0));
 }
 
 /** The index in `selectedPagos` of the entry for row `id`, or -1. */

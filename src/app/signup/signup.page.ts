@@ -10,9 +10,8 @@ import { AccountAnswer } from '../service/models';
 import { FeedbackService } from '../shared/feedback.service';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
+import { signUpProblem } from '../shared/sign-up-check';
 
-export const REQUIRED_TEXT = 'Llene todos los datos requeridos';
-export const MISMATCH_TEXT = 'La contraseña y confirmación de contraseña deben ser iguales';
 export const WELCOME_TEXT = 'Bienvenido(a) a Marvolen App';
 
 type Visibility = 'password' | 'text';
@@ -71,12 +70,10 @@ export class SignupPage {
   }
 
   register(): void {
-    if (!this.name || !this.email || !this.congiClave || !this.clave || !this.doc_number) {
-      void this.makeText(REQUIRED_TEXT);
-      return;
-    }
-    if (this.clave !== this.congiClave) {
-      void this.makeText(MISMATCH_TEXT);
+    const required = [this.name, this.email, this.congiClave, this.clave, this.doc_number];
+    const problem = signUpProblem(required, this.clave, this.congiClave);
+    if (problem) {
+      void this.makeText(problem);
       return;
     }
     // Sent exactly as typed; the password only ever travels in the form body.

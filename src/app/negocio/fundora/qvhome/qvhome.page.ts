@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { bookmarks, cash, informationCircle, personAdd } from 'ionicons/icons';
 
+import { settings } from '../../../../environments/settings';
 import { lastRow, numberOf } from '../../../service/answers';
 import { EarningsSummary, ParticipationList } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
@@ -41,6 +42,10 @@ export class QvhomePage implements OnInit {
 
   constructor() {
     addIcons({ bookmarks, personAdd, cash, informationCircle });
+    if (settings.test_hooks) {
+      // No control opens the advance payment; browser tests reach it through this opener.
+      Object.assign(window, { kestroPagoAdelantado: () => this.pagoAdelantado() });
+    }
   }
 
   ngOnInit(): void {
@@ -109,7 +114,7 @@ export class QvhomePage implements OnInit {
   pagoAdelantado(): void {
     void this.feedback.modal(
       MODAL_SCREEN.pagoAdelantado,
-      { kind: 'pagoAdelantado', effect: 'flipInY', backdropDismiss: true },
+      { kind: 'pagoAdelantado', effect: 'flipInY', backdropDismiss: true, label: 'Pago adelantado' },
       { idUser: this.iduser },
     );
   }
