@@ -22,9 +22,13 @@ const GUEST: Record<Label, string> = {
 const modal = (page: Page) => page.locator('ion-modal');
 const box = (page: Page, label: Label) => modal(page).getByRole('textbox', { name: label, exact: true });
 const registrar = (page: Page) => modal(page).getByRole('button', { name: 'Registrar', exact: true });
-/** Taps "Registrar" once it is enabled; it pulses for good, so it never counts as still. */
+/**
+ * Taps "Registrar" once it is enabled and the modal's entrance has played (the bounce
+ * moves the form); the button pulses for good, so it never counts as still.
+ */
 async function tapRegistrar(page: Page): Promise<void> {
   await expect(registrar(page)).toBeEnabled();
+  await modal(page).evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
   await registrar(page).click({ force: true });
 }
 
