@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { NavService } from '../shared/nav.service';
+import { SIDE_MENU_ID } from '../shared/side-menu';
 
 @Component({
   selector: 'app-forgotpass',
@@ -29,11 +30,11 @@ export class ForgotpassPage {
 
   ionViewDidEnter(): void {
     this.resetForm();
-    void this.menu.enable(false, 'profileMenu');
+    void this.menu.enable(false, SIDE_MENU_ID);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true, 'profileMenu');
+    void this.menu.enable(true, SIDE_MENU_ID);
   }
 
   regresar(): void {

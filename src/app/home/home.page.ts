@@ -17,6 +17,7 @@ import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { itemMoveMs, itemTransform } from './circle-menu';
 import { countdownText, endInstant } from './countdown';
+import { SIDE_MENU_ID } from '../shared/side-menu';
 
 export const WELCOME_TEXT = 'Bienvenido(a) a Marvolen App';
 export const SOON_TEXT = 'Proximamente..';
@@ -95,7 +96,7 @@ export class HomePage implements OnInit {
 
   ionViewDidEnter(): void {
     // Only inside the side-menu host is there a menu to enable.
-    void this.menu.enable(true, 'profileMenu');
+    void this.menu.enable(true, SIDE_MENU_ID);
     this.proximoevento();
   }
 

@@ -14,6 +14,7 @@ import { FeedbackService } from '../shared/feedback.service';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { PASSWORD_PROBLEM_TEXT, passwordProblem } from './password-change';
+import { SIDE_MENU_ID } from '../shared/side-menu';
 
 export interface MenuEntry {
   title: string;
@@ -27,8 +28,6 @@ type Face = 'arrow-down' | 'arrow-up';
 
 export const SHARE_MESSAGE =
   '¿Ya eres parte de kestro?, Se parte de nuestra gran comunidad, que tiene como objetivo mejorar a nuestra nación.';
-
-const MENU_ID = 'profileMenu';
 
 @Component({
   selector: 'app-menu',
@@ -100,7 +99,7 @@ export class MenuPage implements OnInit {
 
   goPage(url: string): void {
     void this.nav.go(url);
-    void this.menu.close(MENU_ID);
+    void this.menu.close(SIDE_MENU_ID);
   }
 
   async openAlert(): Promise<void> {

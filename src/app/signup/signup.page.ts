@@ -11,6 +11,7 @@ import { FeedbackService } from '../shared/feedback.service';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { signUpProblem } from '../shared/sign-up-check';
+import { SIDE_MENU_ID } from '../shared/side-menu';
 
 export const WELCOME_TEXT = 'Bienvenido(a) a Marvolen App';
 
@@ -48,11 +49,11 @@ export class SignupPage {
   }
 
   ionViewDidEnter(): void {
-    void this.menu.enable(false, 'profileMenu');
+    void this.menu.enable(false, SIDE_MENU_ID);
   }
 
   ionViewWillLeave(): void {
-    void this.menu.enable(true, 'profileMenu');
+    void this.menu.enable(true, SIDE_MENU_ID);
   }
 
   hideShowPassword(): void {

@@ -9,6 +9,7 @@ import { AppStorageService, STORAGE_KEY } from '../../shared/app-storage.service
 import { FeedbackService } from '../../shared/feedback.service';
 import { NavService } from '../../shared/nav.service';
 import { SessionService } from '../../shared/session.service';
+import { SIDE_MENU_ID } from '../../shared/side-menu';
 
 @Component({
   selector: 'app-fundora',
@@ -87,6 +88,6 @@ export class FundoraPage implements OnInit {
   }
 
   private disableMenu(): void {
-    void this.menu.enable(false, 'profileMenu');
+    void this.menu.enable(false, SIDE_MENU_ID);
   }
 }
