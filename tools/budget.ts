@@ -2,7 +2,7 @@
 // `npm run build` fails past a target plus the margin; lower a target when a change cuts it.
 export const BUDGET = {
   /** Initial chunks plus every static import of the first screen's module. */
-  firstScreenJsBytes: 692_000,
+  firstScreenJsBytes: 689_000,
   firstScreenJsRequests: 57,
   /** Initial JS and CSS, brotli, as `ng build` estimates the transfer. */
   initialTransferBytes: 164_000,

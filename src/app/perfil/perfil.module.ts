@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
+import { FormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,11 +11,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
+import { ProfileEmailDirective } from './profile-email.directive';
 
 @NgModule({
   imports: [
     PerfilPageRoutingModule,
-    ReactiveFormsModule,
+    FormsModule,
     IonContent,
     IonHeader,
     IonTitle,
@@ -25,7 +26,7 @@ import { PerfilPage } from './perfil.page';
     IonButton,
     IonInput,
   ],
-  declarations: [PerfilPage],
+  declarations: [PerfilPage, ProfileEmailDirective],
 })
 export class PerfilPageModule {}
 

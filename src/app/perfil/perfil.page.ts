@@ -1,24 +1,17 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, QueryList, ViewChild, ViewChildren, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { NgForm, NgModel } from '@angular/forms';
+import { merge } from 'rxjs';
 
 import { isSuccess, statusOf } from '../service/answers';
 import { ProfileAnswer, ProfileRecord } from '../service/models';
 import { UserService } from '../service/user.service';
 import { FeedbackService } from '../shared/feedback.service';
-import { isProfileEmail } from '../shared/profile-email';
 import { SessionService } from '../shared/session.service';
 
 export const UPDATED_TEXT = 'Se ha actualizado el usuario';
 
 type ProfileField = keyof ProfileRecord;
-const FIELDS: ProfileField[] = ['fullname', 'dni', 'email', 'cellphone'];
-
-function profileEmail(control: AbstractControl<string>): ValidationErrors | null {
-  const value = control.value;
-  // An empty field is the required rule's to report.
-  return !value || isProfileEmail(value) ? null : { pattern: true };
-}
 
 /** A profile value as text: a missing one reads as empty, a number as its digits. */
 function fieldText(value: unknown): string {
@@ -31,7 +24,7 @@ function fieldText(value: unknown): string {
   styleUrl: './perfil.page.scss',
   standalone: false,
 })
-export class PerfilPage {
+export class PerfilPage implements AfterViewInit {
   private readonly users = inject(UserService);
   private readonly session = inject(SessionService);
   private readonly feedback = inject(FeedbackService);
@@ -39,29 +32,32 @@ export class PerfilPage {
 
   private readonly iduser = this.session.uid();
 
-  protected readonly data = new FormGroup({
-    fullname: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    dni: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, profileEmail] }),
-    cellphone: new FormControl('', { nonNullable: true, validators: Validators.required }),
-  });
+  @ViewChild(NgForm, { static: true }) private readonly form!: NgForm;
+  @ViewChildren(NgModel) private readonly fields!: QueryList<NgModel>;
 
-  /** Whether "Guardar" may send: follows the form's validity, also when an answer fills it. */
-  protected readonly valid = signal(this.data.valid);
+  protected readonly fullname = signal('');
+  protected readonly dni = signal('');
+  protected readonly email = signal('');
+  protected readonly cellphone = signal('');
+
+  /** Whether "Guardar" may send: follows the form's validity, also when an answer fills it. Empty fields break the rules. */
+  protected readonly valid = signal(false);
   /** The fields that break a rule, marked once touched or filled by the backend; the screen has no text for it. */
   protected readonly failing = signal<Partial<Record<ProfileField, boolean>>>({});
 
-  constructor() {
-    this.data.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.checkRules());
+  ngAfterViewInit(): void {
+    // A field's own touch reaches the form only the first time, so each field is heard too.
+    merge(this.form.form.events, ...this.fields.map((field) => field.control.events))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.checkRules());
   }
 
   private checkRules(): void {
-    this.valid.set(this.data.valid);
+    this.valid.set(this.form.valid === true);
     const failing: Partial<Record<ProfileField, boolean>> = {};
-    for (const name of FIELDS) {
-      const control = this.data.controls[name];
-      if (control.touched && control.invalid) {
-        failing[name] = true;
+    for (const field of this.fields) {
+      if (field.touched && field.invalid) {
+        failing[field.name as ProfileField] = true;
       }
     }
     this.failing.set(failing);
@@ -82,17 +78,15 @@ export class PerfilPage {
   }
 
   update(): void {
-    if (this.data.invalid) {
-      this.data.markAllAsTouched();
-      this.checkRules();
+    if (this.form.invalid) {
+      this.form.form.markAllAsTouched();
       return;
     }
-    const form = this.data.getRawValue();
     const sent = {
-      nombre: form.fullname,
-      correo: form.email,
-      telefono: form.cellphone,
-      dni: form.dni,
+      nombre: this.fullname(),
+      correo: this.email(),
+      telefono: this.cellphone(),
+      dni: this.dni(),
       iduser: this.iduser,
     };
     this.users
@@ -124,15 +118,12 @@ export class PerfilPage {
     if (!record || typeof record !== 'object') {
       return;
     }
-    this.data.setValue({
-      fullname: fieldText(record.fullname),
-      dni: fieldText(record.dni),
-      email: fieldText(record.email),
-      cellphone: fieldText(record.cellphone),
-    });
-    // A value the backend holds that breaks a rule is marked at once; the group
-    // reports its own touch before its fields', so the rules are read after.
-    this.data.markAllAsTouched();
-    this.checkRules();
+    this.fullname.set(fieldText(record.fullname));
+    this.dni.set(fieldText(record.dni));
+    this.email.set(fieldText(record.email));
+    this.cellphone.set(fieldText(record.cellphone));
+    // A value the backend holds that breaks a rule is marked at once: the fields
+    // take the new values a moment later, and the rules are read again then.
+    this.form.form.markAllAsTouched();
   }
 }
