@@ -270,4 +270,17 @@ test.describe('profile', () => {
     expect((await session(page)).name).toBe('Primera Versión');
     await expect(box(page, 'Nombre')).toHaveValue('Segunda Versión');
   });
+
+  test('with no profile loaded, each field is marked on its own first blur', async ({ page, signedIn }) => {
+    await injectFault(page, PROFILE, 'null');
+    await signedIn('/perfil');
+    for (const label of ['Nombre', 'Número de Documento', 'Email'] as const) {
+      await box(page, label).fill('x');
+      await box(page, label).fill('');
+      await box(page, label).blur();
+      await expect(field(page, label)).toHaveClass(/field-invalid/);
+    }
+    await expect(field(page, 'Telefono')).not.toHaveClass(/field-invalid/);
+    await expect(guardar(page)).toBeDisabled();
+  });
 });
