@@ -2,9 +2,9 @@
 // `npm run build` fails past a target plus the margin; lower a target when a change cuts it.
 export const BUDGET = {
   /** Initial chunks plus every static import of the first screen's module. */
-  firstScreenJsBytes: 689_000,
-  firstScreenJsRequests: 57,
+  firstScreenJsBytes: 687_000,
+  firstScreenJsRequests: 53,
   /** Initial JS and CSS, brotli, as `ng build` estimates the transfer. */
-  initialTransferBytes: 164_000,
+  initialTransferBytes: 159_000,
   margin: 0.05,
 };

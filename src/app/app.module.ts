@@ -13,15 +13,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AndroidPermissionsService } from './native/android-permissions.service';
-import { CallNumberService } from './native/call-number.service';
-import { FacebookService } from './native/facebook.service';
-import { ShareService } from './native/share.service';
-import { SplashScreenService } from './native/splash-screen.service';
-import { StatusBarService } from './native/status-bar.service';
-import { CulqiService } from './service/culqi.service';
-import { ExtrasService } from './service/extras.service';
-import { IndexService } from './service/index.service';
 import { viewRefreshInterceptor } from './view-refresh.interceptor';
 
 @NgModule({
@@ -37,15 +28,8 @@ import { viewRefreshInterceptor } from './view-refresh.interceptor';
       registrationStrategy: 'registerWhenStable:30000',
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    IndexService,
-    ExtrasService,
-    CulqiService,
-    StatusBarService,
-    SplashScreenService,
-    AndroidPermissionsService,
-    FacebookService,
-    ShareService,
-    CallNumberService,
+    // Services are provided in root and not listed here: a list would pull the code of
+    // those only later screens use (card payments, calls, sharing) into start-up.
   ],
   bootstrap: [AppComponent],
 })
