@@ -56,7 +56,7 @@ export class HomePage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected sessionStart = false;
+  protected readonly sessionStart = signal(false);
   protected usuario = '';
   protected clave = '';
   protected passwordType: 'password' | 'text' = 'password';
@@ -64,10 +64,10 @@ export class HomePage implements OnInit {
   protected idUser = '';
 
   /** Whether the circular menu's items are fanned out around the centre button. */
-  protected fannedOut = true;
+  protected readonly fannedOut = signal(true);
   protected readonly hubItems = HUB_ITEMS;
 
-  protected imagenBanner = '';
+  protected readonly imagenBanner = signal('');
   protected titleEvent = '';
   protected days = '';
   protected vence = '';
@@ -108,12 +108,12 @@ export class HomePage implements OnInit {
     const uid = this.session.uid();
     if (uid) {
       this.idUser = uid;
-      this.sessionStart = true;
+      this.sessionStart.set(true);
       // The hub face always opens with the items fanned out, also on a kept page.
-      this.fannedOut = true;
+      this.fannedOut.set(true);
       this.getFechaTemporizador();
     } else {
-      this.sessionStart = false;
+      this.sessionStart.set(false);
     }
   }
 
@@ -217,7 +217,7 @@ export class HomePage implements OnInit {
   // --- hub: circular menu --------------------------------------------------
 
   protected toggleMenu(): void {
-    this.fannedOut = !this.fannedOut;
+    this.fannedOut.update((out) => !out);
   }
 
   protected openItem(k: number): void {
@@ -230,8 +230,8 @@ export class HomePage implements OnInit {
 
   protected itemStyle(k: number): Record<string, string> {
     return {
-      transform: itemTransform(k, this.fannedOut),
-      'transition-duration': `${itemMoveMs(k, this.fannedOut)}ms`,
+      transform: itemTransform(k, this.fannedOut()),
+      'transition-duration': `${itemMoveMs(k, this.fannedOut())}ms`,
     };
   }
 
@@ -245,7 +245,7 @@ export class HomePage implements OnInit {
         next: (answer) => {
           const event = firstRow<NextEvent>(answer);
           if (event) {
-            this.imagenBanner = event.imagen;
+            this.imagenBanner.set(event.imagen);
             this.titleEvent = event.descripcion;
             this.days = event.days;
           }

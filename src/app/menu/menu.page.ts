@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -46,10 +46,10 @@ export class MenuPage implements OnInit {
   private readonly sharing = inject(ShareService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected nameUser: string | null = this.session.name();
+  protected readonly nameUser = signal<string | null>(this.session.name());
   protected idUser: string | null = this.session.uid();
-  protected arrowfunc: Face = 'arrow-down';
-  protected pages: MenuEntry[] = [];
+  protected readonly arrowfunc = signal<Face>('arrow-down');
+  protected readonly pages = signal<MenuEntry[]>([]);
 
   // "contact" of the older icon set is "person-circle" today.
   protected readonly pages1: MenuEntry[] = [
@@ -67,26 +67,26 @@ export class MenuPage implements OnInit {
     this.events
       .on(APP_EVENT.fillMenu)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => (this.nameUser = this.session.name()));
+      .subscribe(() => this.nameUser.set(this.session.name()));
   }
 
   ionViewWillEnter(): void {
-    this.pages = this.pages1;
+    this.pages.set(this.pages1);
   }
 
   changeOptions(): void {
-    this.setFace(this.arrowfunc === 'arrow-down' ? 'arrow-up' : 'arrow-down');
+    this.setFace(this.arrowfunc() === 'arrow-down' ? 'arrow-up' : 'arrow-down');
   }
 
   restartMenu(): void {
-    if (this.arrowfunc === 'arrow-up') {
+    if (this.arrowfunc() === 'arrow-up') {
       this.setFace('arrow-down');
     }
   }
 
   private setFace(face: Face): void {
-    this.arrowfunc = face;
-    this.pages = face === 'arrow-down' ? this.pages1 : this.pages2;
+    this.arrowfunc.set(face);
+    this.pages.set(face === 'arrow-down' ? this.pages1 : this.pages2);
   }
 
   protected openEntry(entry: MenuEntry): void {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -59,20 +59,20 @@ export class PaymentCartPage implements OnInit {
 
   /** Handed in by the opener; the screen takes the member id from the session instead. */
   idUser: string | null = null;
-  protected listaParticipacion: ParticipationList = [];
-  protected selectedItem: Id = '';
-  protected lista_cuotas: InstallmentOption[] = [];
+  protected readonly listaParticipacion = signal<ParticipationList>([]);
+  protected readonly selectedItem = signal<Id>('');
+  protected readonly lista_cuotas = signal<InstallmentOption[]>([]);
   /** One installment in cents. */
   protected precioCuotaCulqi = 3330;
   protected participacionData: Participation[] = [];
-  protected participacion = '';
+  protected readonly participacion = signal('');
   protected monto_por_pagar = 0;
-  protected monto_por_pagar_muestra = '0.00';
-  protected monto_por_pagar_url: unknown = 1;
-  protected monto_a_pagar = '0.00';
+  protected readonly monto_por_pagar_muestra = signal('0.00');
+  protected readonly monto_por_pagar_url = signal<unknown>(1);
+  protected readonly monto_a_pagar = signal('0.00');
   protected readonly urlBase = environment.url_base;
   /** The entry the select shows. */
-  protected cuota: InstallmentOption['val'] | undefined;
+  protected readonly cuota = signal<InstallmentOption['val'] | undefined>(undefined);
   /** The participation whose balance fills the fields; until it answers nothing is charged. */
   private balanceOf?: Id;
 
@@ -112,7 +112,7 @@ export class PaymentCartPage implements OnInit {
       .during('qvSpinner', this.zx4.misPagos(this.idUser))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.listaParticipacion = answer),
+        next: (answer) => this.listaParticipacion.set(answer),
         error: () => undefined,
       });
   }
@@ -142,18 +142,18 @@ export class PaymentCartPage implements OnInit {
 
   getParticipacionId(id: Id, tag: Participation): void {
     const plan = cartPlan(tag);
-    this.lista_cuotas = plan.lista_cuotas;
+    this.lista_cuotas.set(plan.lista_cuotas);
     this.precioCuotaCulqi = toNumber(tag.comision_cuotas) * 100;
-    this.selectedItem = id;
+    this.selectedItem.set(id);
     // Nothing is chosen on the new participation yet, so nothing shows as due,
     // and no figure of the one chosen before may stand for its balance.
-    this.cuota = undefined;
-    this.monto_a_pagar = '0.00';
+    this.cuota.set(undefined);
+    this.monto_a_pagar.set('0.00');
     this.balanceOf = undefined;
     this.monto_por_pagar = 0;
-    this.monto_por_pagar_muestra = '0.00';
-    this.monto_por_pagar_url = 1;
-    this.participacion = '';
+    this.monto_por_pagar_muestra.set('0.00');
+    this.monto_por_pagar_url.set(1);
+    this.participacion.set('');
     this.getMontos(id);
     this.state.monto = 0;
   }
@@ -177,7 +177,7 @@ export class PaymentCartPage implements OnInit {
     if (value === undefined || value === null) {
       return;
     }
-    this.cuota = value;
+    this.cuota.set(value);
     const v = String(value);
     if (v === 'resta') {
       this.checkedPayRemaining(v);
@@ -192,7 +192,7 @@ export class PaymentCartPage implements OnInit {
   }
 
   private showBalance(lote: Id, answer: Participation[] | null): void {
-    if (lote !== this.selectedItem) {
+    if (lote !== this.selectedItem()) {
       return;
     }
     this.participacionData = rows<Participation>(answer);
@@ -201,10 +201,10 @@ export class PaymentCartPage implements OnInit {
       return;
     }
     this.balanceOf = lote;
-    this.monto_por_pagar_url = entry.monto;
+    this.monto_por_pagar_url.set(entry.monto);
     this.monto_por_pagar = cartRemaining(entry);
-    this.monto_por_pagar_muestra = twoDecimals(this.monto_por_pagar);
-    this.participacion = entry.descripcion;
+    this.monto_por_pagar_muestra.set(twoDecimals(this.monto_por_pagar));
+    this.participacion.set(entry.descripcion);
     this.state.description = cartBalanceDescription(entry.descripcion);
   }
 
@@ -212,9 +212,9 @@ export class PaymentCartPage implements OnInit {
     return {
       precioCuotaCulqi: this.precioCuotaCulqi,
       monto_por_pagar: this.monto_por_pagar,
-      monto_por_pagar_url: this.monto_por_pagar_url,
-      participacion: this.participacion,
-      answered: this.balanceOf !== undefined && this.balanceOf === this.selectedItem,
+      monto_por_pagar_url: this.monto_por_pagar_url(),
+      participacion: this.participacion(),
+      answered: this.balanceOf !== undefined && this.balanceOf === this.selectedItem(),
     };
   }
 
@@ -222,7 +222,7 @@ export class PaymentCartPage implements OnInit {
     this.state.tipo = choice.tipo;
     this.state.monto = choice.monto;
     this.state.description = choice.description;
-    this.monto_a_pagar = cartAmountText(choice.monto);
+    this.monto_a_pagar.set(cartAmountText(choice.monto));
   }
 
   private checkoutSettings(): CheckoutSettings {
@@ -258,7 +258,7 @@ export class PaymentCartPage implements OnInit {
       precio,
       user: this.idUser,
       tipo: this.state.tipo,
-      participacion: this.selectedItem,
+      participacion: this.selectedItem(),
       moneda: '1',
       monto: precio / 100,
     };

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { alarm, arrowBack, logoUsd } from 'ionicons/icons';
@@ -24,7 +24,7 @@ export class PaymentDetailPage implements OnInit {
   @Input() idlote?: Id | null;
 
   protected idLote?: Id | null;
-  protected cuotasData: Participation[] = [];
+  protected readonly cuotasData = signal<Participation[]>([]);
 
   protected readonly money = twoDecimals;
 
@@ -42,7 +42,7 @@ export class PaymentDetailPage implements OnInit {
       .during('qv', this.zx4.misPagosId(idLote))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.cuotasData = rows<Participation>(answer)),
+        next: (answer) => this.cuotasData.set(rows<Participation>(answer)),
         error: () => undefined,
       });
   }

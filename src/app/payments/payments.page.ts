@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { arrowForward, cash, chevronForward, close, document, home } from 'ionicons/icons';
@@ -24,7 +24,8 @@ export class PaymentsPage implements OnInit {
   /** The member id handed in by the opener. */
   @Input() id?: Id | null;
 
-  protected cuotasData: ParticipationList = [];
+  protected readonly cuotasData = signal<ParticipationList>([]);
+  protected readonly cards = computed(() => rows<Participation>(this.cuotasData()));
   /** Position of the one card whose detail is open. */
   protected shownDetail?: number;
 
@@ -38,16 +39,13 @@ export class PaymentsPage implements OnInit {
     this.getCuotas(this.id);
   }
 
-  protected get cards(): Participation[] {
-    return rows<Participation>(this.cuotasData);
-  }
 
   getCuotas(iduser: Id | null | undefined): void {
     this.feedback
       .during('qv', this.zx4.misPagos(iduser))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.cuotasData = answer),
+        next: (answer) => this.cuotasData.set(answer),
         error: () => undefined,
       });
   }

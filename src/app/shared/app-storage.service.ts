@@ -1,7 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { Storage } from '@ionic/storage-angular';
-
-import { ViewRefresh } from './view-refresh';
 
 /** Keys in the framework's storage. Only `terms` is ever read back. */
 export const STORAGE_KEY = {
@@ -19,7 +17,6 @@ export type StorageKey = (typeof STORAGE_KEY)[keyof typeof STORAGE_KEY];
 
 @Injectable({ providedIn: 'root' })
 export class AppStorageService {
-  private readonly views = inject(ViewRefresh);
   private ready?: Promise<Storage>;
 
   // Created, with the framework's default configuration, on the first read or write:
@@ -30,12 +27,7 @@ export class AppStorageService {
   }
 
   async get(key: StorageKey): Promise<unknown> {
-    try {
-      return await (await this.store()).get(key);
-    } finally {
-      // A reader may show what it read: without zone.js nothing else schedules the view check.
-      this.views.mark();
-    }
+    return (await this.store()).get(key);
   }
 
   async set(key: StorageKey, value: unknown): Promise<void> {

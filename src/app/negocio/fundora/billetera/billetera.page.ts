@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -50,27 +50,27 @@ export class BilleteraPage implements OnInit {
 
   protected idUser: string | null = null;
   /** 0 the start view, 1 an option view. */
-  protected selectedOption = 0;
+  protected readonly selectedOption = signal(0);
   /** 1 history, 3 payment. */
-  protected optionView: 1 | 3 | '' = '';
-  protected SubTitle = '';
+  protected readonly optionView = signal<1 | 3 | ''>('');
+  protected readonly SubTitle = signal('');
   /** 0 until the history answers, then the balance as a two-decimal text. */
-  protected monto_acumulado: number | string = 0;
-  protected listaHistorial: WalletHistory[] = [];
-  protected listaParticipacion: ParticipationList = [];
-  protected selectedItem: Id = '';
-  protected lista_cuotas: InstallmentOption[] = [];
-  protected participacion = '';
+  protected readonly monto_acumulado = signal<number | string>(0);
+  protected readonly listaHistorial = signal<WalletHistory[]>([]);
+  protected readonly listaParticipacion = signal<ParticipationList>([]);
+  protected readonly selectedItem = signal<Id>('');
+  protected readonly lista_cuotas = signal<InstallmentOption[]>([]);
+  protected readonly participacion = signal('');
   protected monto_por_pagar = 0;
-  protected monto_por_pagar_mostrar?: string;
-  protected monto_por_pagar_url: unknown = 1;
+  protected readonly monto_por_pagar_mostrar = signal<string | undefined>(undefined);
+  protected readonly monto_por_pagar_url = signal<unknown>(1);
   /** Net price of one installment. */
   protected precioCuotaCulqi = 3330;
-  protected monto_a_pagar?: string;
-  protected complemento_monto_a_pagar = '';
+  protected readonly monto_a_pagar = signal<string | undefined>(undefined);
+  protected readonly complemento_monto_a_pagar = signal('');
   protected tipo?: PaymentKind;
   /** The choice the select shows. */
-  protected cuota?: InstallmentOption['val'];
+  protected readonly cuota = signal<InstallmentOption['val'] | undefined>(undefined);
 
   protected readonly nothingPaid = isNothingPaid;
   protected readonly firstPaymentNote = FIRST_PAYMENT_NOTE;
@@ -96,27 +96,27 @@ export class BilleteraPage implements OnInit {
   }
 
   optionSelected(value: 1 | 3): void {
-    this.selectedOption = 1;
+    this.selectedOption.set(1);
     if (value === 1) {
-      this.optionView = 1;
-      this.SubTitle = 'Historial';
+      this.optionView.set(1);
+      this.SubTitle.set('Historial');
       this.getHistorial(this.idUser);
       return;
     }
-    this.selectedItem = '';
-    this.lista_cuotas = [];
-    this.cuota = undefined;
-    this.monto_a_pagar = '0.00';
-    this.complemento_monto_a_pagar = '';
-    this.optionView = 3;
-    this.SubTitle = 'Pagar participación';
+    this.selectedItem.set('');
+    this.lista_cuotas.set([]);
+    this.cuota.set(undefined);
+    this.monto_a_pagar.set('0.00');
+    this.complemento_monto_a_pagar.set('');
+    this.optionView.set(3);
+    this.SubTitle.set('Pagar participación');
   }
 
   nonoptionSelected(): void {
-    this.listaHistorial = [];
-    this.selectedOption = 0;
-    this.optionView = '';
-    this.SubTitle = '';
+    this.listaHistorial.set([]);
+    this.selectedOption.set(0);
+    this.optionView.set('');
+    this.SubTitle.set('');
   }
 
   getListaParticipacion(idUser: string | null): void {
@@ -124,23 +124,23 @@ export class BilleteraPage implements OnInit {
       .during('qvSpinner', this.zx4.misPagos(idUser))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.listaParticipacion = answer),
+        next: (answer) => this.listaParticipacion.set(answer),
         error: () => undefined,
       });
   }
 
   getParticipacionId(id: Id, tag: Participation): void {
-    this.lista_cuotas = walletOptions(walletInstallmentCount(this.monto_acumulado, tag));
+    this.lista_cuotas.set(walletOptions(walletInstallmentCount(this.monto_acumulado(), tag)));
     // A choice made for another participation would pay installments this one may not have.
-    this.cuota = undefined;
-    this.monto_a_pagar = '0.00';
-    this.complemento_monto_a_pagar = '';
+    this.cuota.set(undefined);
+    this.monto_a_pagar.set('0.00');
+    this.complemento_monto_a_pagar.set('');
     // Another participation's balance must not stand for this one's until it answers.
     this.monto_por_pagar = 0;
-    this.monto_por_pagar_mostrar = undefined;
-    this.monto_por_pagar_url = 1;
-    this.participacion = '';
-    this.selectedItem = id;
+    this.monto_por_pagar_mostrar.set(undefined);
+    this.monto_por_pagar_url.set(1);
+    this.participacion.set('');
+    this.selectedItem.set(id);
     this.getMontos(id);
     this.precioCuotaCulqi = toNumber(tag.comision_cuotas);
   }
@@ -151,7 +151,7 @@ export class BilleteraPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (lote === this.selectedItem) {
+          if (lote === this.selectedItem()) {
             this.showAmounts(answer);
           }
         },
@@ -164,21 +164,21 @@ export class BilleteraPage implements OnInit {
     if (ev.detail.value === undefined || !Number.isFinite(k)) {
       return;
     }
-    this.cuota = ev.detail.value;
+    this.cuota.set(ev.detail.value);
     this.tipo = '1';
     const amount = walletAmount(this.precioCuotaCulqi, k);
-    this.monto_a_pagar = amount.monto_a_pagar;
-    this.complemento_monto_a_pagar = amount.complemento_monto_a_pagar;
+    this.monto_a_pagar.set(amount.monto_a_pagar);
+    this.complemento_monto_a_pagar.set(amount.complemento_monto_a_pagar);
   }
 
   pagarCuota(): void {
-    const descontar = this.monto_a_pagar;
+    const descontar = this.monto_a_pagar();
     if (descontar === undefined || !(toNumber(descontar) > 0)) {
       return;
     }
     const form: EarningsPaymentForm = {
       iduser: this.idUser,
-      idparticipacion: this.selectedItem,
+      idparticipacion: this.selectedItem(),
       tipo: this.tipo,
       monto_para_descontar: descontar,
       monto: walletNet(descontar),
@@ -216,28 +216,28 @@ export class BilleteraPage implements OnInit {
     }
     // Only the first element's balance is the wallet's; the rest show as received.
     const saldo = twoDecimals(list[0].saldo);
-    this.listaHistorial = [{ ...list[0], saldo }, ...list.slice(1)];
-    this.monto_acumulado = saldo;
+    this.listaHistorial.set([{ ...list[0], saldo }, ...list.slice(1)]);
+    this.monto_acumulado.set(saldo);
   }
 
   private showAmounts(answer: Participation[] | null): void {
     for (const entry of rows<Participation>(answer)) {
-      this.monto_por_pagar_url = entry.monto;
+      this.monto_por_pagar_url.set(entry.monto);
       this.monto_por_pagar = walletRemaining(entry);
-      this.monto_por_pagar_mostrar = twoDecimals(this.monto_por_pagar);
-      this.participacion = entry.descripcion;
+      this.monto_por_pagar_mostrar.set(twoDecimals(this.monto_por_pagar));
+      this.participacion.set(entry.descripcion);
     }
   }
 
   private paymentAnswered(answer: StatusAnswer | null, descontado: string): void {
     if (isSuccess(answer)) {
       this.nonoptionSelected();
-      this.monto_acumulado = walletBalanceAfter(this.monto_acumulado, descontado);
-      this.selectedItem = '';
-      this.lista_cuotas = [];
-      this.cuota = undefined;
-      this.monto_a_pagar = '0.00';
-      this.complemento_monto_a_pagar = '';
+      this.monto_acumulado.set(walletBalanceAfter(this.monto_acumulado(), descontado));
+      this.selectedItem.set('');
+      this.lista_cuotas.set([]);
+      this.cuota.set(undefined);
+      this.monto_a_pagar.set('0.00');
+      this.complemento_monto_a_pagar.set('');
       void this.makeText('El pago de su cuota se ha realizado con éxito');
       void this.nav.go(LINE_HOME);
       return;

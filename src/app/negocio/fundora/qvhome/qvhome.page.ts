@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { bookmarks, cash, informationCircle, personAdd } from 'ionicons/icons';
@@ -30,13 +30,13 @@ export class QvhomePage implements OnInit {
 
   protected iduser: string | null = null;
   /** Call 13 as answered: null means the member holds no participation. */
-  protected listaParticipacion: ParticipationList = [];
-  protected nombreUser: string | null = null;
-  protected lanzador?: string;
-  protected ganancia_bruta?: number;
-  protected descuentozx4?: number;
-  protected descuentopaypal?: number;
-  protected ganancia_neta?: number;
+  protected readonly listaParticipacion = signal<ParticipationList>([]);
+  protected readonly nombreUser = signal<string | null>(null);
+  protected readonly lanzador = signal<string | undefined>(undefined);
+  protected readonly ganancia_bruta = signal<number | undefined>(undefined);
+  protected readonly descuentozx4 = signal<number | undefined>(undefined);
+  protected readonly descuentopaypal = signal<number | undefined>(undefined);
+  protected readonly ganancia_neta = signal<number | undefined>(undefined);
 
   protected readonly amount = shortestDecimal;
 
@@ -67,18 +67,18 @@ export class QvhomePage implements OnInit {
           }
           // A gross that is no number leaves every figure missing, never NaN.
           const e = lineEarnings(last.dolares);
-          this.ganancia_bruta = numberOf(e.ganancia_bruta);
-          this.descuentozx4 = numberOf(e.descuentozx4);
-          this.descuentopaypal = numberOf(e.descuentopaypal);
-          this.ganancia_neta = numberOf(e.ganancia_neta);
+          this.ganancia_bruta.set(numberOf(e.ganancia_bruta));
+          this.descuentozx4.set(numberOf(e.descuentozx4));
+          this.descuentopaypal.set(numberOf(e.descuentopaypal));
+          this.ganancia_neta.set(numberOf(e.ganancia_neta));
         },
         error: () => undefined,
       });
   }
 
   getDataUser(): void {
-    this.nombreUser = this.session.name();
-    this.lanzador = '1';
+    this.nombreUser.set(this.session.name());
+    this.lanzador.set('1');
     this.iduser = this.session.uid();
   }
 
@@ -103,10 +103,10 @@ export class QvhomePage implements OnInit {
       MODAL_SCREEN.gananciadetailbox,
       { kind: 'gananciadetailModal', effect: 'fadeInDownBig', backdropDismiss: true },
       {
-        bruto: this.ganancia_bruta,
-        desczx4: this.descuentozx4,
-        descpp: this.descuentopaypal,
-        neto: this.ganancia_neta,
+        bruto: this.ganancia_bruta(),
+        desczx4: this.descuentozx4(),
+        descpp: this.descuentopaypal(),
+        neto: this.ganancia_neta(),
       },
     );
   }
@@ -147,13 +147,13 @@ export class QvhomePage implements OnInit {
       .misPagos(idUser)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (answer) => (this.listaParticipacion = answer),
+        next: (answer) => this.listaParticipacion.set(answer),
         error: () => undefined,
       });
   }
 
   checkParticipacion(): void {
-    if (this.listaParticipacion === null) {
+    if (this.listaParticipacion() === null) {
       // The web view's own blocking alert, not an app overlay.
       alert(NO_PARTICIPATION_ALERT);
       return;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { archive, cashOutline, globe, home, logOut, peopleOutline, trendingUpOutline } from 'ionicons/icons';
 
@@ -25,7 +25,7 @@ export class TabsPage {
   private readonly nav = inject(NavService);
   private readonly inbox = inject(PayoutInboxService);
 
-  protected mode: TabMode = 'qvhome';
+  protected readonly mode = signal<TabMode>('qvhome');
   /** Count for the mailbox badge: the collect tab's request count, once it has loaded. */
   protected get notification(): number | undefined {
     return this.inbox.count();
@@ -37,7 +37,7 @@ export class TabsPage {
 
   goRouter(ev: { tab: string }): void {
     if (isTabMode(ev.tab)) {
-      this.mode = ev.tab;
+      this.mode.set(ev.tab);
     }
   }
 
