@@ -2,8 +2,8 @@
 // `npm run build` fails past a target plus the margin; lower a target when a change cuts it.
 export const BUDGET = {
   /** Initial chunks plus every static import of the first screen's module. */
-  firstScreenJsBytes: 687_000,
-  firstScreenJsRequests: 53,
+  firstScreenJsBytes: 686_000,
+  firstScreenJsRequests: 52,
   /** Initial JS and CSS, brotli, as `ng build` estimates the transfer. */
   initialTransferBytes: 159_000,
   margin: 0.05,
