@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -54,7 +54,6 @@ export class PaymentCartPage implements OnInit {
   private readonly culqi = inject(CulqiService);
   private readonly checkout = inject(CulqiCheckout);
   private readonly state = inject(CardCheckoutState);
-  private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Handed in by the opener; the screen takes the member id from the session instead. */
@@ -240,7 +239,7 @@ export class PaymentCartPage implements OnInit {
 
   /** The checkout answers after this modal has closed; the hook keeps this opening's member and participation. */
   private installHook(): void {
-    this.checkout.onFinish(() => this.zone.run(() => this.onCulqiFire()));
+    this.checkout.onFinish(() => this.onCulqiFire());
   }
 
   private onCulqiFire(): void {
