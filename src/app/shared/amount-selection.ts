@@ -1,6 +1,7 @@
 // Picking collectable amounts with a master checkbox. A change of one box can
 // change others (the master checks every row, the last row checks the master),
 // and each of those changes runs its own handler, as the checkboxes do on screen.
+import { rows } from '../service/answers';
 import { CollectableAmount, Id } from '../service/models';
 import { r2, toNumber } from './money';
 
@@ -52,7 +53,7 @@ export function emptySelection(allBoxes: string): SelectionState {
 
 /** A fresh list: every row unchecked, the rest of the state as it was. */
 export function withRows(state: SelectionState, answer: unknown): SelectionState {
-  const list = Array.isArray(answer) ? (answer as CollectableAmount[]) : [];
+  const list = rows<CollectableAmount>(answer);
   return {
     ...state,
     historialPago: list

@@ -1,6 +1,7 @@
 // The earnings tab's chart data, worked out from the three answers in turn.
 
-import { r2, toNumber } from './money';
+import { lastRow, numberOf, recordOf, rows } from '../service/answers';
+import { r2 } from './money';
 
 /** Members the line aims to reach. */
 export const MEMBER_GOAL = 1000;
@@ -25,15 +26,12 @@ export interface EarningsFigures {
 }
 
 function lastRecord(answer: unknown): Record<string, unknown> | undefined {
-  const list = Array.isArray(answer) ? answer : [];
-  const records = list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object');
-  return records[records.length - 1];
+  return lastRow(rows(answer).map(recordOf).filter((e) => e !== undefined));
 }
 
 /** A number as received; a missing or unreadable one counts as 0. */
 function asReceived(value: unknown): number {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** Totals (call 16): the last element stands; none means nothing to chart. */
@@ -52,7 +50,7 @@ export function memberFigures(answer: unknown): MemberFigures | undefined {
 
 /** Referrals (call 24): only the number of elements counts; anything but a list counts none. */
 export function referralFigures(clientes: number, answer: unknown): ReferralFigures {
-  const red = Array.isArray(answer) ? answer.length : 0;
+  const red = rows(answer).length;
   return { red, pie: [clientes, red] };
 }
 

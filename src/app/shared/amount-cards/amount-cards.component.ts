@@ -2,6 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import type { CheckboxCustomEvent } from '@ionic/core';
 
+import { rows } from '../../service/answers';
 import { SelectableRow, isCollectable } from '../amount-selection';
 
 export interface RowCheck {
@@ -27,7 +28,7 @@ export class AmountCardsComponent {
 
   /** A row without a payment list shows an empty detail. */
   protected payments(row: SelectableRow): { ganancia: string }[] {
-    return Array.isArray(row.pagos) ? row.pagos : [];
+    return rows(row.pagos);
   }
 
   protected changed(index: number, event: Event): void {

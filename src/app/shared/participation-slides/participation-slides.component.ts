@@ -12,6 +12,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { type SwiperContainer, register } from 'swiper/element';
 import { A11y, Pagination } from 'swiper/modules';
 
+import { rows } from '../../service/answers';
 import { Participation, ParticipationList } from '../../service/models';
 
 // Defined when the first screen with slides loads, never at start-up. The pager's
@@ -42,10 +43,7 @@ export class ParticipationSlidesComponent implements AfterViewInit {
 
   private readonly slides = viewChild.required<ElementRef<SwiperContainer>>('slides');
 
-  protected readonly list = computed(() => {
-    const list = this.participations();
-    return Array.isArray(list) ? list : [];
-  });
+  protected readonly list = computed(() => rows<Participation>(this.participations()));
 
   ngAfterViewInit(): void {
     this.startSlides();
