@@ -3,6 +3,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
 import { LINE, recordOverlays, recordToasts } from './support/line';
+import { expectNothingHappens } from './support/nothing';
 
 const EARNINGS = 'zx4/zx4.php?referidos_pago2';
 const INBOX = 'zx4/zx4.php?notificaciones';
@@ -196,7 +197,7 @@ test.describe('collect tab: payout request', () => {
     await expect(gross(page)).toHaveText('$ 1234.57');
     await send(page);
     await expect(page.locator('ion-toast')).toContainText(TOO_MUCH);
-    expect(callsTo(sent, SEND)).toHaveLength(0);
+    await expectNothingHappens(page, () => expect(callsTo(sent, SEND)).toHaveLength(0));
   });
 
   test('a CCI part one character short stops the request once; corrected, the next tap sends', async ({
@@ -210,7 +211,7 @@ test.describe('collect tab: payout request', () => {
     await typeCci(page, ['123', '45', '789012345678', '90']);
     await send(page);
     await expect(page.locator('ion-toast')).toContainText(CCI_WRONG);
-    expect(callsTo(sent, SEND)).toHaveLength(0);
+    await expectNothingHappens(page, () => expect(callsTo(sent, SEND)).toHaveLength(0));
     expect(await toasts()).toEqual([CCI_WRONG]);
 
     await field(page, 'CCI: oficina').fill('456');
@@ -231,7 +232,7 @@ test.describe('collect tab: payout request', () => {
       await typeCci(page, parts);
       await send(page);
       await expect(page.locator('ion-toast')).toContainText(CCI_WRONG);
-      expect(callsTo(sent, SEND)).toHaveLength(0);
+      await expectNothingHappens(page, () => expect(callsTo(sent, SEND)).toHaveLength(0));
     });
   }
 
