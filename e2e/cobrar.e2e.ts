@@ -35,12 +35,6 @@ async function typeCci(page: Page, parts: [string, string, string, string]): Pro
   }
 }
 
-async function chooseBank(page: Page, name: string): Promise<void> {
-  await collect(page).locator('ion-select').click();
-  await page.locator('ion-action-sheet').getByRole('radio', { name, exact: true }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
 async function send(page: Page): Promise<void> {
   await collect(page).getByRole('button', { name: 'Enviar' }).click();
 }
