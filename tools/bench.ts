@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { brotliCompressSync } from 'node:zlib';
 
-import { chromium, devices, type Browser } from '@playwright/test';
+import { chromium, devices, type Browser, type CDPSession } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildServer } from '../standin/server';
@@ -201,6 +201,29 @@ async function serve(label: string, dir: string, port: number): Promise<Served> 
   };
 }
 
+// The page is read over the DevTools protocol, not through Playwright's evaluate and wait
+// helpers: those inject Playwright's own script (~0.7 MB) into the page's heap.
+async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
+  const { result, exceptionDetails } = (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as {
+    result: { value?: unknown };
+    exceptionDetails?: { text: string };
+  };
+  if (exceptionDetails) {
+    throw new Error(`in the page: ${exceptionDetails.text}`);
+  }
+  return result.value;
+}
+
+async function untilContent(cdp: CDPSession): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (!(await evaluate(cdp, 'Boolean(window.__bench && window.__bench.content)'))) {
+    if (Date.now() > deadline) {
+      throw new Error("the first screen's content did not show within 60 s");
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   if (face === 'hub') {
@@ -213,9 +236,9 @@ async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number):
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
-  await page.waitForFunction('window.__bench.content', null, { timeout: 60_000, polling: 100 });
+  await untilContent(cdp);
   await page.waitForLoadState('networkidle');
-  const figures = (await page.evaluate(`(() => {
+  const figures = (await evaluate(cdp, `(() => {
     const b = window.__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const scripts = performance
@@ -239,11 +262,17 @@ async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number):
 
 interface ProfileNode {
   id: number;
-  callFrame: { url: string; functionName: string };
+  callFrame: { url: string; functionName: string; lineNumber: number; columnNumber: number };
 }
 
-/** Self time per script (ms) over one cold load, from the sampling profiler. */
-async function profileLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Map<string, number>> {
+/** Self time (ms) of one cold load, per script and per function. */
+interface SelfTimes {
+  byScript: Map<string, number>;
+  byFunction: Map<string, number>;
+}
+
+/** Self time over one cold load, from the sampling profiler. */
+async function profileLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<SelfTimes> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   if (face === 'hub') {
     await context.addInitScript({ content: `localStorage.setItem('uid', '17');` });
@@ -256,36 +285,51 @@ async function profileLoad(browser: Browser, app: Served, face: Face, cpu: numbe
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');
   await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
-  await page.waitForFunction('window.__bench.content', null, { timeout: 60_000, polling: 100 });
+  await untilContent(cdp);
   const { profile } = (await cdp.send('Profiler.stop')) as {
     profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
   };
   await context.close();
   const byNode = new Map(profile.nodes.map((n) => [n.id, n]));
-  const self = new Map<string, number>();
+  const times: SelfTimes = { byScript: new Map(), byFunction: new Map() };
+  const add = (into: Map<string, number>, key: string, t: number): void => void into.set(key, (into.get(key) ?? 0) + t);
   profile.samples.forEach((id, i) => {
     const frame = byNode.get(id)?.callFrame;
+    const t = (profile.timeDeltas[i] ?? 0) / 1000;
     const url = frame?.url ? frame.url.replace(app.url, '') : `(${frame?.functionName || 'program'})`;
-    self.set(url, (self.get(url) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    add(times.byScript, url, t);
+    const where = frame?.url ? `${url}:${frame.lineNumber + 1}:${frame.columnNumber + 1}` : url;
+    add(times.byFunction, `${frame?.functionName || '(anonymous)'}  ${where}`, t);
   });
-  return self;
+  return times;
 }
 
 async function printProfiles(browser: Browser, served: Served[], faces: Face[], cpu: number): Promise<void> {
   const LOADS = 5;
   for (const face of faces) {
     for (const s of served) {
-      const total = new Map<string, number>();
+      const byScript = new Map<string, number>();
+      const byFunction = new Map<string, number>();
       for (let i = 0; i < LOADS; i++) {
-        for (const [url, t] of await profileLoad(browser, s, face, cpu)) {
-          total.set(url, (total.get(url) ?? 0) + t / LOADS);
+        const times = await profileLoad(browser, s, face, cpu);
+        for (const [from, into] of [
+          [times.byScript, byScript],
+          [times.byFunction, byFunction],
+        ]) {
+          for (const [key, t] of from) {
+            into.set(key, (into.get(key) ?? 0) + t / LOADS);
+          }
         }
       }
-      console.log(`\n${s.label}, ${face}: self time per load until the first screen's content`);
-      [...total.entries()]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 12)
-        .forEach(([url, t]) => console.log(`  ${ms(t).padStart(8)}  ${url}`));
+      const top = (title: string, times: Map<string, number>, n: number): void => {
+        console.log(`\n${s.label}, ${face}: ${title}`);
+        [...times.entries()]
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, n)
+          .forEach(([key, t]) => console.log(`  ${ms(t).padStart(8)}  ${key}`));
+      };
+      top("self time per script, per load until the first screen's content", byScript, 12);
+      top('self time per function (minified names: look them up in the build)', byFunction, 20);
     }
   }
 }

@@ -2,9 +2,9 @@
 // `npm run build` fails past a target plus the margin; lower a target when a change cuts it.
 export const BUDGET = {
   /** Initial chunks plus every static import of the first screen's module. */
-  firstScreenJsBytes: 686_000,
-  firstScreenJsRequests: 52,
+  firstScreenJsBytes: 576_000,
+  firstScreenJsRequests: 43,
   /** Initial JS and CSS, brotli, as `ng build` estimates the transfer. */
-  initialTransferBytes: 159_000,
+  initialTransferBytes: 135_000,
   margin: 0.05,
 };

@@ -1,10 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+const loadHome = () => import('./home/home.module').then((m) => m.HomePageModule);
+// Every start shows the home screen: its code is fetched while the app boots, not once the
+// router asks for it. A failed early fetch is tried again by the route itself.
+const homeAtStart = loadHome();
+homeAtStart.catch(() => undefined);
+
 // No catch-all: a path that matches nothing is refused and the screen stays.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: () => homeAtStart.catch(loadHome) },
   { path: 'perfil', loadChildren: () => import('./perfil/perfil.module').then((m) => m.PerfilPageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   { path: 'register', loadChildren: () => import('./signup/signup.module').then((m) => m.SignupPageModule) },

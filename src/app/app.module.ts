@@ -2,17 +2,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 // Start-up code imports Ionic by deep path: through the package index, every component
 // that any lazy screen uses would be bundled into start-up.
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './shared/ionic-providers';
+import { provideOfflineWorker } from './shared/offline-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -20,12 +20,9 @@ import { AppComponent } from './app.component';
   providers: [
     // No zone.js: views update from signals and template events.
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     provideHttpClient(),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
+    provideOfflineWorker('ngsw-worker.js', environment.production),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Services are provided in root and not listed here: a list would pull the code of
     // those only later screens use (card payments, calls, sharing) into start-up.

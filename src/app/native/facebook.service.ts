@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { FacebookLogin } from '@capacitor-community/facebook-login';
 
 /** The login result in the form the sign-in reads it. */
 export interface FacebookLoginResult {
@@ -9,11 +8,16 @@ export interface FacebookLoginResult {
 
 export type GraphRecord = Record<string, unknown>;
 
+// Loaded on first use: the sign-in screen would otherwise bring the native bridge into start-up.
+// The module is awaited, never the plugin itself: a promise resolving to the plugin's proxy
+// would call its (missing) `then`.
+const facebook = () => import('@capacitor-community/facebook-login');
+
 /** Facebook sign-in through the native plugin. Outside the app shell every call fails. */
 @Injectable({ providedIn: 'root' })
 export class FacebookService {
   async login(permissions: string[]): Promise<FacebookLoginResult> {
-    const result = await FacebookLogin.login({ permissions });
+    const result = await (await facebook()).FacebookLogin.login({ permissions });
     const token = result.accessToken;
     if (!token?.token) {
       return { status: 'unknown' };
@@ -25,7 +29,7 @@ export class FacebookService {
 
   private async currentUserId(): Promise<string> {
     try {
-      return (await FacebookLogin.getCurrentAccessToken()).accessToken?.userId ?? '';
+      return (await (await facebook()).FacebookLogin.getCurrentAccessToken()).accessToken?.userId ?? '';
     } catch {
       return '';
     }
@@ -38,10 +42,10 @@ export class FacebookService {
     if (!match) {
       throw new Error(`Unsupported Graph path: ${path}`);
     }
-    return FacebookLogin.getProfile<GraphRecord>({ fields: match[1].split(',') });
+    return (await facebook()).FacebookLogin.getProfile<GraphRecord>({ fields: match[1].split(',') });
   }
 
   async logout(): Promise<void> {
-    await FacebookLogin.logout();
+    await (await facebook()).FacebookLogin.logout();
   }
 }

@@ -1,9 +1,10 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 @Injectable({ providedIn: 'root' })
 export class SplashScreenService {
   async hide(): Promise<void> {
+    // Loaded when called: the native bridge stays out of the start-up bundle.
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   }
 }

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   /** Light text, for the app's dark screens. */
   async styleLightContent(): Promise<void> {
+    // Loaded when called: the native bridge stays out of the start-up bundle.
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setStyle({ style: Style.Dark });
   }
 }

@@ -1,4 +1,10 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -49,8 +55,10 @@ export function modalClass(look: ModalLook): string {
 /** Toasts, alerts, loading overlays, modals and popovers, in their app-wide looks. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly injector = inject(Injector);
-  // Eager: a screen that starts under a loading overlay must not show it late.
+  private readonly injector = inject(EnvironmentInjector);
+
+  // Eager: a screen that starts under a loading overlay must show it at once, or a first
+  // tap lands on an overlay that arrives late.
   private readonly loadings = inject(LoadingController);
 
   // Each of these controllers brings its overlay component: fetched on first use, not at start-up.
@@ -67,16 +75,18 @@ export class FeedbackService {
     import('@ionic/angular/popover-controller').then((m) => m.PopoverController),
   );
 
-  constructor() {
-    // Fetched in the background once the page has loaded, so that a first overlay is not late.
-    afterPageLoad(() =>
-      Promise.all([this.toasts(), this.alerts(), this.modals(), this.popovers()]).catch(() => undefined),
-    );
-  }
-
   private lazy<T>(load: () => Promise<Type<T>>): () => Promise<T> {
     let controller: Promise<T> | undefined;
-    return () => (controller ??= load().then((type) => this.injector.get(type)));
+    return () =>
+      (controller ??= load().then(
+        // The modal and popover controllers are provided by nobody at start-up: provided here.
+        (type) => this.injector.get(type, null) ?? createEnvironmentInjector([type], this.injector).get(type),
+        (err: unknown) => {
+          // A chunk that failed to arrive (offline) is fetched again next time.
+          controller = undefined;
+          throw err;
+        },
+      ));
   }
 
   /** A bottom toast that closes by itself; it does not wait for an earlier one. */
@@ -180,15 +190,6 @@ export class FeedbackService {
 
   async closePopover(): Promise<void> {
     await (await this.popovers()).dismiss().catch(() => undefined);
-  }
-}
-
-function afterPageLoad(work: () => unknown): void {
-  const later = (): void => void setTimeout(work, 0);
-  if (document.readyState === 'complete') {
-    later();
-  } else {
-    window.addEventListener('load', later, { once: true });
   }
 }
 
