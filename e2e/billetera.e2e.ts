@@ -1,6 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { type Fault, MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
+import { participation as lineParticipation } from './support/line';
 import { expectNothingHappens } from './support/nothing';
 
 const WALLET = '/menu/negocio/fundora/tabs/tabs/billetera';
@@ -65,20 +66,7 @@ function toPay(page: Page): Locator {
 }
 
 function participation(over: Record<string, unknown>) {
-  return {
-    id: '101',
-    descripcion: LOTE_12,
-    monto_total: 0,
-    precio_cuotas: 3996,
-    precio_contado: 3696,
-    comision_cuotas: 33.3,
-    monto: 0,
-    contado: '0',
-    contrato: '0',
-    nro_lote: '12',
-    datos: [],
-    ...over,
-  };
+  return lineParticipation({ id: '101', descripcion: LOTE_12, nro_lote: '12', ...over });
 }
 
 test.describe('wallet: balance and history', () => {

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { type Fault, MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { LINE, openModal, recordOverlays } from './support/line';
+import { LINE, openModal, participation, recordOverlays } from './support/line';
 
 const CLIENTS = 'zx4/zx4.php?clientes2';
 const NETWORK = 'zx4/zx4.php?referidos2';
@@ -56,23 +56,6 @@ async function fakeDialer(page: Page): Promise<() => Promise<[string, boolean][]
     };
   });
   return () => page.evaluate(() => (window as unknown as { __dialled: [string, boolean][] }).__dialled);
-}
-
-function participation(over: Record<string, unknown>) {
-  return {
-    id: '900',
-    descripcion: 'Participación ZX4 - Lote 90',
-    monto_total: 0,
-    precio_cuotas: 3996,
-    precio_contado: 3696,
-    comision_cuotas: 33.3,
-    monto: 0,
-    contado: '0',
-    contrato: '0',
-    nro_lote: '90',
-    datos: [],
-    ...over,
-  };
 }
 
 const installments = (n: number) => Array.from({ length: n }, () => ({ fecha: '2026-01-01', monto: '33.30' }));

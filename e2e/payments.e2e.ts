@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, isTransportFault, test } from './fixtures';
-import { openLineHome, openModal, tapAction } from './support/line';
+import { openLineHome, openModal, participation, tapAction } from './support/line';
 
 const list = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payments') });
 const detail = (page: Page) => page.locator('ion-modal').filter({ has: page.locator('app-payment-detail') });
@@ -11,23 +11,6 @@ const head = (page: Page, text: string) => list(page).getByRole('button', { name
 async function openPayments(page: Page): Promise<void> {
   await openModal(page, () => tapAction(page, 'Mis pagos realizados'));
   await expect(list(page).getByText('Pagos realizados')).toBeVisible();
-}
-
-function participation(over: Record<string, unknown>) {
-  return {
-    id: '900',
-    descripcion: 'Participación ZX4 - Lote 90',
-    monto_total: 0,
-    precio_cuotas: 3996,
-    precio_contado: 3696,
-    comision_cuotas: 33.3,
-    monto: 0,
-    contado: '0',
-    contrato: '0',
-    nro_lote: '90',
-    datos: [],
-    ...over,
-  };
 }
 
 test.describe('payments made', () => {

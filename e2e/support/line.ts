@@ -125,3 +125,21 @@ export async function openLineHome(page: Page, signedIn: (path: string) => Promi
 export async function tapAction(page: Page, name: 'Mis pagos realizados' | 'Inscribir amigos' | 'Pagar'): Promise<void> {
   await page.locator('app-qvhome').getByRole('button', { name, exact: true }).click({ force: true });
 }
+
+/** A participation as the line's calls answer it: Lote 90 with nothing paid, unless overridden. */
+export function participation(over: Record<string, unknown>) {
+  return {
+    id: '900',
+    descripcion: 'Participación ZX4 - Lote 90',
+    monto_total: 0,
+    precio_cuotas: 3996,
+    precio_contado: 3696,
+    comision_cuotas: 33.3,
+    monto: 0,
+    contado: '0',
+    contrato: '0',
+    nro_lote: '90',
+    datos: [],
+    ...over,
+  };
+}

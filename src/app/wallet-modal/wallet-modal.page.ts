@@ -1,22 +1,9 @@
-import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { CheckboxCustomEvent } from '@ionic/core';
+import { Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, home } from 'ionicons/icons';
 
-import { Id } from '../service/models';
 import { Zx4Service } from '../service/zx4.service';
-import { RowCheck } from '../shared/amount-cards/amount-cards.component';
-import {
-  checkMaster,
-  emptySelection,
-  removeCheckedItemFromArray,
-  selectItem,
-  withRows,
-} from '../shared/amount-selection';
-import { FeedbackService } from '../shared/feedback.service';
-import { NavService } from '../shared/nav.service';
-import { SessionService } from '../shared/session.service';
+import { AmountSelectionPage } from '../shared/amount-selection-page';
 
 export type WalletOption = 1 | 2 | 3 | 4;
 
@@ -41,13 +28,8 @@ const OPTIONS: readonly OptionCard[] = [
   styleUrl: './wallet-modal.page.scss',
   standalone: false,
 })
-export class WalletModalPage implements OnInit {
+export class WalletModalPage extends AmountSelectionPage {
   private readonly zx4 = inject(Zx4Service);
-  private readonly session = inject(SessionService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly nav = inject(NavService);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly options = OPTIONS;
   /** 0 the main view, 1 an option view. */
@@ -55,32 +37,17 @@ export class WalletModalPage implements OnInit {
   protected optionView?: WalletOption;
   protected SubTitle = '';
 
-  private readonly state = signal(emptySelection('Todo'));
-  protected readonly historialPago = computed(() => this.state().historialPago);
-  protected readonly selectedPagos = computed(() => this.state().selectedPagos);
-  protected readonly monto_total = computed(() => this.state().monto_total);
-  protected readonly allBoxes = computed(() => this.state().allBoxes);
-  protected readonly masterCheck = computed(() => this.state().masterCheck);
-  protected readonly isIndeterminate = computed(() => this.state().isIndeterminate);
-  protected readonly shownDetail = signal<number | undefined>(undefined);
-
   constructor() {
+    super();
     addIcons({ arrowBack, home });
   }
 
-  ngOnInit(): void {
-    this.getHistorial(this.session.uid());
+  protected selectAllLabel(): string {
+    return 'Todo';
   }
 
   getHistorial(user: string | null): void {
-    this.zx4
-      .listaMontosWallet(user)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => this.state.update((s) => withRows(s, answer)),
-        // No failure path: the list stays empty and nothing is reported.
-        error: () => undefined,
-      });
+    this.loadRows(this.zx4.listaMontosWallet(user));
   }
 
   optionSelected(n: WalletOption): void {
@@ -98,31 +65,6 @@ export class WalletModalPage implements OnInit {
 
   /** Closes without a result; shown at its route, it leads home. */
   getBack(): void {
-    if (this.host.nativeElement.closest('ion-modal')) {
-      void this.feedback.closeModal();
-      return;
-    }
-    void this.nav.go('/home', 'back');
-  }
-
-  selectItem(check: RowCheck): void {
-    this.state.update((s) => selectItem(s, check.index, check.checked));
-  }
-
-  checkMaster(event: Event): void {
-    const checked = (event as CheckboxCustomEvent).detail.checked;
-    this.state.update((s) => checkMaster(s, checked));
-  }
-
-  removeCheckedItemFromArray(id: Id): number {
-    return removeCheckedItemFromArray(this.state(), id);
-  }
-
-  toggleDetail(index: number): void {
-    this.shownDetail.set(this.isDetailShown(index) ? undefined : index);
-  }
-
-  isDetailShown(index: number): boolean {
-    return this.shownDetail() === index;
+    this.leave();
   }
 }
