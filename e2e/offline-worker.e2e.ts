@@ -41,7 +41,15 @@ test.describe('offline worker', () => {
     await expect.poll(() => consoleLines.some((l) => l.startsWith('Kestro: '))).toBe(true);
     // A backend on another host (as in production) is left alone too.
     await context.route('https://backend.invalid/**', (route) => route.abort('connectionfailed'));
-    await page.evaluate(() => fetch('https://backend.invalid/kestro/userCtrl.php?login&clave=x').catch(() => undefined));
+    // (as an image: the page's policy admits https images but no connection to an unknown host)
+    await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const image = new Image();
+          image.onerror = image.onload = done;
+          image.src = 'https://backend.invalid/kestro/userCtrl.php?login&clave=x';
+        }),
+    );
 
     const state = await workerState(page);
     expect(state).toContain('NGSW Debug Info');
