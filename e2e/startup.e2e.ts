@@ -1,4 +1,4 @@
-import { expect, storeSession, test } from './fixtures';
+import { URL_BASE, expect, storeSession, test } from './fixtures';
 import { expectNothingHappens } from './support/nothing';
 
 test.describe('start-up', () => {
@@ -57,7 +57,7 @@ test.describe('start-up loads what the first screen draws, and no more', () => {
 test.describe('offline worker', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test("registers the build's service worker once the app has settled", async ({ page }) => {
+  test("registers the app's service worker, told the backend's address, once the app has settled", async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('textbox', { name: 'Correo' })).toBeVisible();
     await expect
@@ -70,7 +70,7 @@ test.describe('offline worker', () => {
           }),
         { timeout: 15_000 },
       )
-      .toMatch(/\/ngsw-worker\.js$/);
+      .toBe(`http://localhost:8100/kestro-worker.js?backend=${encodeURIComponent(URL_BASE)}`);
   });
 });
 

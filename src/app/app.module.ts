@@ -12,7 +12,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './shared/ionic-providers';
-import { provideOfflineWorker } from './shared/offline-worker';
+import { offlineWorkerScript, provideOfflineWorker } from './shared/offline-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +22,7 @@ import { provideOfflineWorker } from './shared/offline-worker';
     provideZonelessChangeDetection(),
     provideIonic(),
     provideHttpClient(),
-    provideOfflineWorker('ngsw-worker.js', environment.production),
+    provideOfflineWorker(offlineWorkerScript(environment.url_base), environment.production),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Services are provided in root and not listed here: a list would pull the code of
     // those only later screens use (card payments, calls, sharing) into start-up.

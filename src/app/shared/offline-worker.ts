@@ -1,5 +1,13 @@
 import { ApplicationRef, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
+/**
+ * The worker script for a backend at `backend`: our own worker, which leaves the backend's
+ * calls to the browser and hands everything else to the framework's offline worker.
+ */
+export function offlineWorkerScript(backend: string): string {
+  return `kestro-worker.js?backend=${encodeURIComponent(backend)}`;
+}
+
 /** Latest moment to register, for an app that never settles. */
 const REGISTER_BY_MS = 30_000;
 

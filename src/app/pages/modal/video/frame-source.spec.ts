@@ -3,7 +3,7 @@ import { frameSource } from './frame-source';
 describe('frameSource', () => {
   it.each([
     ['https://www.youtube.com/embed/abc123'],
-    ['http://localhost:8100/standin-media/promo.html'],
+    ['https://localhost:8100/standin-media/promo.html'],
     ['HTTPS://Example.com/Video?x=1&y=2#t=3'],
     ['https://player.vimeo.com/video/1?autoplay=1'],
   ])('accepts %s unchanged', (address) => {
@@ -11,6 +11,9 @@ describe('frameSource', () => {
   });
 
   it.each([
+    ['http://www.youtube.com/embed/abc123'],
+    ['HTTP://Example.com/Video'],
+    ['http://localhost:8100/standin-media/promo.html'],
     ['javascript:alert(1)'],
     ['JavaScript:alert(document.cookie)'],
     [' javascript:alert(1)'],

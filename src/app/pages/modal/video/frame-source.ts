@@ -1,11 +1,9 @@
 // The promotion video's address comes from the backend and becomes an embedded
-// frame's source, which the app marks as trusted. Only an absolute web address
-// may get there: a script or data address, a relative one or garbage leaves the
-// frame empty.
+// frame's source, which the app marks as trusted. Only an absolute https address
+// may get there: plain http (readable and changeable on the way), a script or
+// data address, a relative one or garbage leaves the frame empty.
 
-const FRAME_PROTOCOLS = new Set(['https:', 'http:']);
-
-/** The address unchanged when it is an absolute http(s) URL, otherwise null. */
+/** The address unchanged when it is an absolute https URL, otherwise null. */
 export function frameSource(address: unknown): string | null {
   if (typeof address !== 'string') {
     return null;
@@ -16,5 +14,5 @@ export function frameSource(address: unknown): string | null {
   } catch {
     return null;
   }
-  return FRAME_PROTOCOLS.has(url.protocol) && url.host !== '' ? address : null;
+  return url.protocol === 'https:' && url.host !== '' ? address : null;
 }

@@ -62,7 +62,13 @@ describe('VideoPage', () => {
     expect(frame().getAttribute('src')).toBe('https://www.youtube.com/embed/promo?autoplay=1');
   });
 
-  it.each([['javascript:alert(document.domain)'], ['data:text/html,<script>alert(1)</script>'], ['promo.html'], [null]])(
+  it.each([
+    ['javascript:alert(document.domain)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['http://example.com/v'],
+    ['promo.html'],
+    [null],
+  ])(
     'leaves the frame empty for %j',
     (address) => {
       const { frame, answerWith } = open();
@@ -89,6 +95,12 @@ describe('VideoPage', () => {
     const { frame } = open();
     expect([frame().getAttribute('width'), frame().getAttribute('height')]).toEqual(['500', '400']);
     expect(frame().hasAttribute('allowfullscreen')).toBe(true);
+  });
+
+  it("gives the framed page only a player's rights and no referrer", () => {
+    const { frame } = open();
+    expect(frame().getAttribute('sandbox')?.split(' ').sort()).toEqual(['allow-presentation', 'allow-same-origin', 'allow-scripts']);
+    expect(frame().getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
   it('closes itself from the header, without a result', () => {
