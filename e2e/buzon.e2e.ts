@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { LINE, openModal, recordOverlays } from './support/line';
+import { LINE, openModal, recordOverlays, recordTimedToasts } from './support/line';
 
 const INBOX = 'zx4/zx4.php?notificaciones';
 const DELETE = 'zx4/userzx4.php?delete_sol';
@@ -325,6 +325,30 @@ test.describe('mailbox: deleting a request', () => {
     await page.getByRole('button', { name: 'Buzón' }).click();
     await expect(page).toHaveURL(/\/tabs\/buzon$/);
     await expect.poll(() => codes(page)).toEqual(SEEDED.filter((c) => c !== 'SOL-0005'));
+  });
+
+  test("the row menu's toasts stay up 1500 ms: a refusal's status and the deletion", async ({
+    page,
+    signedIn,
+    sent,
+  }) => {
+    const toasts = await recordTimedToasts(page);
+    await openMailbox(page, signedIn);
+    const undo = await injectFault(page, DELETE, { json: { status: 'No se pudo eliminar la solicitud' } });
+    let popover = await openMenu(page, 'SOL-0005');
+    await popover.getByRole('button', { name: 'Eliminar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Eliminar' }).click();
+    await expect.poll(async () => (await toasts()).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await undo();
+    popover = await openMenu(page, 'SOL-0005');
+    await popover.getByRole('button', { name: 'Eliminar' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Eliminar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tabs\/qvhome$/);
+    expect(callsTo(sent, DELETE)).toHaveLength(2);
+    await expect
+      .poll(toasts)
+      .toEqual(['No se pudo eliminar la solicitud', DELETED].map((message) => ({ message, duration: 1500 })));
   });
 
   for (const [fault, toast] of [

@@ -2,7 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { LINE, recordOverlays, recordToasts } from './support/line';
+import { LINE, recordOverlays, recordTimedToasts, recordToasts } from './support/line';
 import { expectNothingHappens } from './support/nothing';
 
 const EARNINGS = 'zx4/zx4.php?referidos_pago2';
@@ -63,6 +63,8 @@ test.describe('collect tab: summary', () => {
   for (const [dolares, bruta, neta] of [
     [33.3, '33.30', '24.97'],
     [250.5, '250.50', '187.88'],
+    // 75 % of the gross as received (75.0045…), not of the gross rounded first (75.0075).
+    [100.006, '100.01', '75.00'],
   ] as const) {
     test(`${dolares} reads $ ${bruta} and $ ${neta}; the last element counts`, async ({ page, signedIn }) => {
       await injectFault(page, EARNINGS, { json: [{ dolares: 1, fin: 0 }, { dolares, fin: 0 }] });
@@ -96,6 +98,39 @@ test.describe('collect tab: summary', () => {
       await expect(page.locator('ion-toast')).toContainText(SENT_OK);
       expect(callsTo(sent, SEND)[0].form).toContainEqual(['monto', '99999']);
       expect(await toasts()).toEqual([SENT_OK]);
+    });
+  }
+});
+
+test.describe('collect tab: the two loads leave independently', () => {
+  for (const [stuck, fault] of [
+    [EARNINGS, 'hang'],
+    [EARNINGS, 'http500'],
+    [INBOX, 'hang'],
+    [INBOX, 'http500'],
+  ] as const) {
+    test(`${stuck} answering ${fault}: the other call still leaves and its result shows`, async ({
+      page,
+      signedIn,
+      sent,
+      expectErrors,
+    }) => {
+      if (fault === 'http500') {
+        expectErrors(...TRANSPORT_FAILURE);
+      }
+      await injectFault(page, stuck, fault);
+      await signedIn(LINE.tab('cobrar'));
+      const other = stuck === EARNINGS ? INBOX : EARNINGS;
+      await expect.poll(() => callsTo(sent, other).length).toBe(1);
+      expect(callsTo(sent, stuck)).toHaveLength(1);
+      if (stuck === EARNINGS) {
+        await page.getByRole('button', { name: 'Menú de Cobrar' }).click();
+        await expect(page.locator('ion-badge')).toHaveText('6');
+        await expect(gross(page)).toHaveText('$');
+      } else {
+        await expect(gross(page)).toHaveText('$ 1234.57');
+        await expect(net(page)).toHaveText('$ 925.93');
+      }
     });
   }
 });
@@ -229,6 +264,59 @@ test.describe('collect tab: payout request', () => {
       await expectNothingHappens(page, () => expect(callsTo(sent, SEND)).toHaveLength(0));
     });
   }
+
+  for (const [label, amount] of [
+    ['above a gross that arrived later', '5000'],
+    ['of 0', '0'],
+  ] as const) {
+    test(`a short CCI part is refused first, also with an amount ${label}`, async ({ page, signedIn, sent }) => {
+      const toasts = await recordToasts(page);
+      await injectFault(page, EARNINGS, { delayMs: 2500 });
+      await signedIn(LINE.tab('cobrar'));
+      await field(page, 'Monto de su factura').fill(amount);
+      await typeCci(page, ['123', '45', '789012345678', '90']);
+      await expect(gross(page)).toHaveText('$ 1234.57');
+      await send(page);
+      await expect(page.locator('ion-toast')).toContainText(CCI_WRONG);
+      await expectNothingHappens(page, async () => {
+        expect(await toasts()).toEqual([CCI_WRONG]);
+        expect(callsTo(sent, SEND)).toHaveLength(0);
+      });
+    });
+  }
+
+  test('every toast of the tab stays up 2000 ms: the refusals, the answer\'s status and the confirmation', async ({
+    page,
+    signedIn,
+    sent,
+  }) => {
+    const toasts = await recordTimedToasts(page);
+    await injectFault(page, EARNINGS, { delayMs: 2500 });
+    await signedIn(LINE.tab('cobrar'));
+    await field(page, 'Monto de su factura').fill('5000');
+    await typeCci(page, ['123', '45', '789012345678', '90']);
+    await expect(gross(page)).toHaveText('$ 1234.57');
+    await send(page);
+    await field(page, 'CCI: oficina').fill('456');
+    await send(page);
+    await field(page, 'Monto de su factura').fill('0');
+    await send(page);
+    await field(page, 'Monto de su factura').fill('10');
+    const undo = await injectFault(page, SEND, { json: { status: 'Cuenta bancaria no válida' } });
+    await send(page);
+    await expect.poll(() => callsTo(sent, SEND).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await undo();
+    await send(page);
+    await expect
+      .poll(toasts)
+      .toEqual(
+        [CCI_WRONG, TOO_MUCH, 'Ingrese un monto válido', 'Cuenta bancaria no válida', SENT_OK].map((message) => ({
+          message,
+          duration: 2000,
+        })),
+      );
+  });
 
   test('letters of the right length pass; no bank and no amount travel empty', async ({ page, signedIn, sent }) => {
     await openCollect(page, signedIn);

@@ -61,9 +61,14 @@ async function openRegisterModal(page: Page, signedIn: (path: string) => Promise
   await modal(page).evaluate((m) => Promise.all(m.getAnimations().map((a) => a.finished)));
 }
 
-async function openInvite(page: Page, signedIn: (path: string) => Promise<void>): Promise<void> {
+async function openInvite(
+  page: Page,
+  signedIn: (path: string) => Promise<void>,
+  beforeOpening?: () => Promise<void>,
+): Promise<void> {
   await signedIn('/menu/home');
   await expect(page.getByRole('button', { name: 'Fundora' })).toBeVisible();
+  await beforeOpening?.();
   // No control opens the invite; the home page's own opener does, as the app would.
   await openModal(page, () =>
     page.evaluate(() => (window as unknown as { kestroInviteModal: () => void }).kestroInviteModal()),
@@ -264,6 +269,15 @@ test.describe('guest registration from the invite', () => {
       ['iduser', MEMBER.uid],
     ]);
     expect((await guests(standin)).at(-1)).toMatchObject({ owner: MEMBER.uid, nombre: GUEST.Nombres.trim() });
+  });
+
+  test('sends the member it was handed, not the one the session holds by then', async ({ page, signedIn, sent }) => {
+    // The home page read member 17 as it was shown; the session changes before the invite opens.
+    await openInvite(page, signedIn, () => page.evaluate(() => localStorage.setItem('uid', '18')));
+    await fill(page, GUEST);
+    await registrar(page).click();
+    await expect(modal(page)).toHaveCount(0);
+    expect(callsTo(sent, INVITADO)[0].form.at(-1)).toEqual(['iduser', MEMBER.uid]);
   });
 
   test('the close button and a backdrop tap close it without sending; it reopens empty', async ({

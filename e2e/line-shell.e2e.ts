@@ -99,7 +99,7 @@ test.describe('line sign-in', () => {
     await signIn(page, 'ZX4-0017', 'mal');
     await expect.poll(overlays).toEqual([
       { tag: 'ion-loading', message: '', cssClass: 'custom-qv-loading' },
-      { tag: 'ion-toast', message: 'Código de usuario o contraseña incorrectos', cssClass: '' },
+      { tag: 'ion-toast', message: 'Código de usuario o contraseña incorrectos', cssClass: '', duration: 1500 },
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/menu\/negocio\/fundora$/);

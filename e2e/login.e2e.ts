@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, URL_BASE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { ionicStorage, recordOverlays, recordToasts } from './support/line';
+import { ionicStorage, recordOverlays, recordTimedToasts, recordToasts } from './support/line';
 import { field, gotoLogin, openLogin, reveal, signIn } from './support/login';
 
 const LOG = 'userCtrl.php?log';
@@ -368,6 +368,35 @@ test.describe('combined sign-in screen: sign-up', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(consoleLines.join('\n')).not.toContain('a&1');
   });
+});
+
+test('every toast of the screen stays up 1500 ms: refusals of either card and the welcome', async ({ page }) => {
+  const toasts = await recordTimedToasts(page);
+  await openLogin(page);
+  await signIn(page, MEMBER.email, 'equivocada');
+  await expect.poll(async () => (await toasts()).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await toSignUp(page);
+  await page.getByRole('button', { name: 'Registrarme' }).click();
+  await fillSignUp(page, { fullname: 'Otra', email: 'otra@kestro.pe', clave: 'Clave', conf: 'clave' });
+  await page.getByRole('button', { name: 'Registrarme' }).click();
+  await fillSignUp(page, { fullname: 'Otra', email: MEMBER.email, phone: '9', clave: 'a1', conf: 'a1' });
+  await page.getByRole('button', { name: 'Registrarme' }).click();
+  await expect.poll(async () => (await toasts()).length).toBe(4);
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await signIn(page, MEMBER.email, MEMBER.password);
+  await expect(page).toHaveURL(/\/menu\/home$/);
+  await expect
+    .poll(toasts)
+    .toEqual(
+      [
+        'Usuario o contraseña incorrectos',
+        'Llene todos los datos requeridos',
+        'La contraseña y confirmación de contraseña deben ser iguales',
+        'El correo ya se encuentra registrado',
+        WELCOME,
+      ].map((message) => ({ message, duration: 1500 })),
+    );
 });
 
 test('entering the screen again empties the sign-in fields but not the sign-up fields', async ({ page }) => {

@@ -329,6 +329,58 @@ test.describe('card payment: the checkout and the charge', () => {
     expect(consoleLines.some((l) => l.includes('ended without a token'))).toBe(true);
   });
 
+  test('after a charge that failed, a card error sends no charge with the earlier token and shows the card error', async ({
+    page,
+    signedIn,
+    sent,
+    expectErrors,
+  }) => {
+    expectErrors(...TRANSPORT_FAILURE, /^Kestro: card checkout ended without a token /);
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(`${d.type()}: ${d.message()}`);
+      void d.accept();
+    });
+    const undo = await injectFault(page, CHARGE, 'http500');
+    let modal = await openCart(page, signedIn);
+    await pickParticipation(modal, 1, LOTE_12);
+    await chooseEntry(page, modal, '3 cuota(s)');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    const failed = page.waitForResponse((r) => r.url().endsWith(CHARGE) && r.status() === 500);
+    await checkout(page).getByRole('button', { name: 'Pagar', exact: true }).click();
+    await failed;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const [first] = callsTo(sent, CHARGE);
+    const spent = (first.json as { data: { token: string; precio: number } }).data;
+    expect(spent.precio).toBe(9990);
+
+    modal = await openCart(page);
+    await pickParticipation(modal, 1, LOTE_12);
+    await chooseEntry(page, modal, '1 cuota(s)');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    await expect(checkout(page)).toContainText('USD 33.30');
+    await checkout(page).getByRole('button', { name: 'Simular rechazo del emisor' }).click();
+    await expect.poll(() => dialogs).toEqual(['alert: Tarjeta rechazada por el emisor']);
+    await expectNothingHappens(page, async () => {
+      expect(callsTo(sent, CHARGE), 'no second charge').toHaveLength(1);
+      expect(await page.locator('ion-loading').count(), 'no charge overlay').toBe(0);
+    });
+
+    // The next checkout's own token is charged as usual.
+    await undo();
+    modal = await openCart(page);
+    await pickParticipation(modal, 1, LOTE_12);
+    await chooseEntry(page, modal, '1 cuota(s)');
+    await modal.getByRole('button', { name: 'Con tarjeta' }).click();
+    await checkout(page).getByRole('button', { name: 'Pagar', exact: true }).click();
+    await expect(alertBox(page)).toContainText('Pago exitoso:');
+    const charges = callsTo(sent, CHARGE).map((r) => (r.json as { data: { token: string; precio: number } }).data);
+    expect(charges).toHaveLength(2);
+    expect(charges[1].precio).toBe(3330);
+    expect(charges[1].token).toMatch(/^tkn_test_/);
+    expect(charges[1].token).not.toBe(spent.token);
+  });
+
   test('a transport failure of the charge closes the overlay and shows nothing', async ({
     page,
     signedIn,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { MEMBER, TRANSPORT_FAILURE, callsTo, expect, injectFault, test } from './fixtures';
 import { expectAccessible } from './support/a11y';
-import { menuEnabled, recordToasts } from './support/line';
+import { menuEnabled, recordTimedToasts, recordToasts } from './support/line';
 
 const REGISTRO = 'userCtrl.php?registro';
 const REQUIRED = 'Llene todos los datos requeridos';
@@ -143,6 +143,28 @@ test.describe('registration', () => {
       await expect(page).toHaveURL(/\/register$/);
     });
   }
+
+  test('every toast of the screen stays up 1500 ms, the welcome over the terms too', async ({ page }) => {
+    const toasts = await recordTimedToasts(page);
+    await openRegister(page);
+    await registrarme(page).click();
+    await fill(page, { ...FULL, 'Confirmar contraseña': 'otra' });
+    await registrarme(page).click();
+    await fill(page, { ...FULL, Correo: MEMBER.email });
+    await registrarme(page).click();
+    await expect.poll(async () => (await toasts()).length).toBe(3);
+    await fill(page, FULL);
+    await registrarme(page).click();
+    await expect(page).toHaveURL(/\/terminos$/);
+    await expect
+      .poll(toasts)
+      .toEqual(
+        [REQUIRED, MISMATCH, 'El correo ya se encuentra registrado', WELCOME].map((message) => ({
+          message,
+          duration: 1500,
+        })),
+      );
+  });
 
   test('a success sends the fields as typed, signs the member in and goes to the terms', async ({
     page,

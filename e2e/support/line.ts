@@ -23,6 +23,8 @@ export interface Overlay {
   tag: 'ion-toast' | 'ion-loading';
   message: string;
   cssClass: string;
+  /** How long a toast stays up, in ms; loading overlays carry none. */
+  duration?: number;
 }
 
 /** Every toast and loading overlay the page shows from now on, in order, also once closed. */
@@ -34,12 +36,13 @@ export async function recordOverlays(page: Page): Promise<() => Promise<Overlay[
       for (const change of changes) {
         for (const node of change.addedNodes) {
           if (node instanceof HTMLElement && (node.tagName === 'ION-TOAST' || node.tagName === 'ION-LOADING')) {
-            const overlay = node as HTMLElement & { message?: unknown; cssClass?: unknown };
+            const overlay = node as HTMLElement & { message?: unknown; cssClass?: unknown; duration?: unknown };
             queueMicrotask(() =>
               w.__overlays.push({
                 tag: node.tagName.toLowerCase(),
                 message: String(overlay.message ?? ''),
                 cssClass: [overlay.cssClass ?? ''].flat().join(' '),
+                ...(node.tagName === 'ION-TOAST' ? { duration: Number(overlay.duration) } : {}),
               }),
             );
           }
@@ -54,6 +57,18 @@ export async function recordOverlays(page: Page): Promise<() => Promise<Overlay[
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   const overlays = await recordOverlays(page);
   return async () => (await overlays()).filter((o) => o.tag === 'ion-toast').map((o) => o.message);
+}
+
+export interface ShownToast {
+  message: string;
+  duration: number | undefined;
+}
+
+/** Every toast the page shows from now on, in order, with how long it was to stay up. */
+export async function recordTimedToasts(page: Page): Promise<() => Promise<ShownToast[]>> {
+  const overlays = await recordOverlays(page);
+  return async () =>
+    (await overlays()).filter((o) => o.tag === 'ion-toast').map((o) => ({ message: o.message, duration: o.duration }));
 }
 
 /** The framework's key-value storage (IndexedDB "_ionicstorage", store "_ionickv"). */

@@ -123,6 +123,12 @@
         merchant_message: 'Error simulado por el checkout local de pruebas.',
       };
     });
+    var issuer = payButton('Simular rechazo del emisor', 'background:#fff;color:#c0392b;border:1px solid #e3b5b0;', function () {
+      Culqi.error = {
+        user_message: 'Tarjeta rechazada por el emisor',
+        merchant_message: 'Rechazo simulado por el checkout local de pruebas.',
+      };
+    });
 
     var note = el('p', {}, 'Checkout local de pruebas: no se realiza ningún cobro.');
     note.style.cssText = 'margin:12px 0 0;font-size:11px;color:#7a8a96;text-align:center;';
@@ -136,6 +142,7 @@
     card.appendChild(pay);
     card.appendChild(declined);
     card.appendChild(broken);
+    card.appendChild(issuer);
     card.appendChild(note);
     overlay.appendChild(card);
     return { overlay: overlay, focus: pay };
@@ -151,9 +158,9 @@
     options: function (obj) {
       current.options = obj ? Object.assign({}, obj) : {};
     },
+    // Like a provider that does not clear them, an earlier checkout's token and
+    // error stay on the object until this checkout sets one of them again.
     open: function () {
-      Culqi.token = undefined;
-      Culqi.error = undefined;
       removeDialog();
       function show() {
         var built = buildDialog();

@@ -45,7 +45,7 @@ describe('CulqiCheckout', () => {
     expect(() => checkout.configure('pk_test', SETTINGS, LOGO)).not.toThrow();
     expect(() => checkout.settings(SETTINGS)).not.toThrow();
     expect(checkout.open()).toBe(false);
-    expect(checkout.token()).toBeUndefined();
+    expect(checkout.takeToken()).toBeUndefined();
     expect(checkout.error()).toEqual(CHECKOUT_UNAVAILABLE);
   });
 
@@ -62,13 +62,44 @@ describe('CulqiCheckout', () => {
     const culqi = (w.Culqi = fakeCulqi());
     culqi.token = { id: 'tkn_test_old', email: 'socio@kestro.pe' };
     const checkout = new CulqiCheckout();
-    expect(checkout.token()).toEqual(culqi.token);
     culqi.open.mockImplementation(() => {
       throw new Error('blocked');
     });
     expect(checkout.open()).toBe(false);
-    expect(checkout.token()).toBeUndefined();
+    expect(checkout.takeToken()).toBeUndefined();
     expect(checkout.error()).toEqual(CHECKOUT_UNAVAILABLE);
+  });
+
+  it("clears the earlier checkout's token and error before opening, and hands each token out once", () => {
+    const culqi = (w.Culqi = fakeCulqi());
+    const checkout = new CulqiCheckout();
+    const t1 = { id: 'tkn_test_T1', email: 'socio@kestro.pe' };
+    culqi.token = { id: 'tkn_test_before', email: 'socio@kestro.pe' };
+    culqi.open.mockImplementationOnce(() => {
+      expect(culqi.token).toBeUndefined();
+      culqi.token = t1;
+    });
+    expect(checkout.open()).toBe(true);
+    expect(checkout.takeToken()).toEqual(t1);
+    expect(checkout.takeToken(), 'a token is handed out once').toBeUndefined();
+
+    // A provider that leaves the old token and error: opening clears both.
+    culqi.error = { user_message: 'La tarjeta ingresada no es válida.' };
+    culqi.open.mockImplementationOnce(() => {
+      expect(culqi.token).toBeUndefined();
+      expect(culqi.error).toBeUndefined();
+      culqi.error = { user_message: 'Tarjeta rechazada por el emisor' };
+    });
+    expect(checkout.open()).toBe(true);
+    expect(checkout.takeToken()).toBeUndefined();
+    expect(checkout.error()).toEqual({ user_message: 'Tarjeta rechazada por el emisor' });
+
+    // A provider that sets the spent token again: it reads as none.
+    culqi.open.mockImplementationOnce(() => {
+      culqi.token = { ...t1 };
+    });
+    expect(checkout.open()).toBe(true);
+    expect(checkout.takeToken()).toBeUndefined();
   });
 
   it("reads the provider's error and installs the finishing hook on the window", () => {

@@ -49,6 +49,8 @@ export class CulqiCheckout {
   private publicKey = '';
   private logo = '';
   private failure: CheckoutError | undefined;
+  /** Token ids already handed out for a charge. */
+  private readonly spent = new Set<string>();
 
   private get culqi(): CulqiGlobal | undefined {
     const culqi = (window as CheckoutWindow).Culqi;
@@ -83,6 +85,9 @@ export class CulqiCheckout {
       if (culqi.publicKey !== this.publicKey) {
         this.applyKeyAndLogo(culqi);
       }
+      // A token or error belongs to the checkout that left it; the provider may not clear them.
+      culqi.token = undefined;
+      culqi.error = undefined;
       culqi.open();
       return true;
     } catch (error: unknown) {
@@ -92,9 +97,18 @@ export class CulqiCheckout {
     }
   }
 
-  token(): CheckoutToken | undefined {
+  /**
+   * The finished checkout's token, handed out once: a token already handed out
+   * reads as none, so no second charge rides on it.
+   */
+  takeToken(): CheckoutToken | undefined {
     // A checkout that did not open leaves no token, not even an earlier one.
-    return this.failure ? undefined : (this.culqi?.token ?? undefined);
+    const token = this.failure ? undefined : this.culqi?.token;
+    if (!token || this.spent.has(token.id)) {
+      return undefined;
+    }
+    this.spent.add(token.id);
+    return token;
   }
 
   error(): CheckoutError | undefined {

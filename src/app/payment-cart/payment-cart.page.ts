@@ -243,7 +243,7 @@ export class PaymentCartPage implements OnInit {
   }
 
   private onCulqiFire(): void {
-    const token = this.checkout.token();
+    const token = this.checkout.takeToken();
     if (!token) {
       const error = this.checkout.error();
       console.error('Kestro: card checkout ended without a token', error);
