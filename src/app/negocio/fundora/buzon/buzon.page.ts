@@ -10,7 +10,6 @@ import { rows } from '../../../service/answers';
 import { Id, PaymentRequest, RequestInbox } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { FeedbackService } from '../../../shared/feedback.service';
-import { MODAL_SCREEN } from '../../../shared/modals';
 import { NavService } from '../../../shared/nav.service';
 import {
   ALL_STATES,
@@ -107,7 +106,7 @@ export class BuzonPage {
 
   detalle(id: Id, estado: string): void {
     void this.feedback.modal(
-      MODAL_SCREEN.notificationDetail,
+      'notificationDetail',
       { kind: 'membresiaModal', effect: 'bounce', backdropDismiss: false, label: 'Detalles de notificación' },
       { idNotification: id, Estado: estado },
     );
