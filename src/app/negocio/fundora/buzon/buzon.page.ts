@@ -6,7 +6,7 @@ import { arrowBack, ellipsisVertical, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { BuzonMenuComponent } from '../../../mycomponents/buzon-menu/buzon-menu.component';
-import { rows } from '../../../service/answers';
+import { listOf, rows } from '../../../service/answers';
 import { Id, PaymentRequest, RequestInbox } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { FeedbackService } from '../../../shared/feedback.service';
@@ -127,7 +127,7 @@ export class BuzonPage {
   private showList(answer: RequestInbox[] | null): void {
     // The last element counts; an empty answer keeps the list shown before.
     for (const inbox of rows<RequestInbox | null>(answer)) {
-      this.listaNotificacion.set(rows<PaymentRequest>(inbox?.datos).filter((r) => !!r && typeof r === 'object'));
+      this.listaNotificacion.set(listOf<PaymentRequest>(inbox?.datos));
     }
   }
 }
