@@ -150,7 +150,10 @@ test.describe('mailbox: list and legend', () => {
     await expect(legendText(page)).toHaveText('Aprobado');
   });
 
-  test('a state that arrives as the number 1 keeps its grey dot but no state lists it', async ({ page, signedIn }) => {
+  test('a state that arrives as the number 1 is no state: no dot, no state lists it, "Eliminar" stays disabled', async ({
+    page,
+    signedIn,
+  }) => {
     await injectFault(page, INBOX, {
       json: [
         {
@@ -163,7 +166,18 @@ test.describe('mailbox: list and legend', () => {
       ],
     });
     await openMailbox(page, signedIn, ['R-1', 'R-2']);
-    expect(await dotColour(page, 'R-1')).toBe(GREY);
+    expect(await dotColour(page, 'R-1')).toBe('rgba(0, 0, 0, 0)');
+    expect(await dotColour(page, 'R-2')).toBe(GREY);
+    for (const [code, disabled] of [
+      ['R-1', true],
+      ['R-2', false],
+    ] as const) {
+      const popover = await openMenu(page, code);
+      const eliminar = popover.getByRole('button', { name: 'Eliminar' });
+      await (disabled ? expect(eliminar).toBeDisabled() : expect(eliminar).toBeEnabled());
+      await page.mouse.click(5, 5);
+      await expect(page.locator('ion-popover')).toHaveCount(0);
+    }
     await legendText(page).click();
     await mailbox(page).locator('.legend-columns').getByRole('button', { name: 'En proceso' }).click();
     await expect(legendText(page)).toHaveText('En proceso');

@@ -267,7 +267,7 @@ test.describe('clients tab', () => {
 
   test('a number that is not a plain telephone number dials nothing', async ({ page, signedIn }) => {
     const dialled = await fakeDialer(page);
-    const bad = ['987 654 321', '*123#', '+51+1', 'tel:987654321'];
+    const bad = ['987 654 321,2', '*123#', '+51+1', 'tel:987654321'];
     await injectFault(page, CLIENTS, {
       json: bad.map((cellphone, i) => ({ iduser: String(40 + i), fullname: `Cliente ${i}`, dni: '1', cellphone, email: 'x@y.pe' })),
     });
@@ -280,6 +280,27 @@ test.describe('clients tab', () => {
     }
     await all;
     expect(await dialled()).toEqual([]);
+  });
+
+  test('a number written with spaces, hyphens, dots or parentheses dials its digits', async ({ page, signedIn }) => {
+    const dialled = await fakeDialer(page);
+    const written = ['987 654 321', '987-654-321', '(01) 234.5678', '+51 987 654 321'];
+    await injectFault(page, CLIENTS, {
+      json: written.map((cellphone, i) => ({ iduser: String(40 + i), fullname: `Cliente ${i}`, dni: '1', cellphone, email: 'x@y.pe' })),
+    });
+    await openClients(page, signedIn, written.length);
+    for (const [i, number] of written.entries()) {
+      await head(clients(page), `Cliente ${i}`).click();
+      await clients(page).getByRole('button', { name: number, exact: true }).click();
+    }
+    await expect
+      .poll(dialled)
+      .toEqual([
+        ['987654321', true],
+        ['987654321', true],
+        ['012345678', true],
+        ['+51987654321', true],
+      ]);
   });
 
   test('without the native plugin the call only reaches the console', async ({ page, signedIn }) => {

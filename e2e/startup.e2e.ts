@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { URL_BASE, expect, storeSession, test } from './fixtures';
 import { expectNothingHappens } from './support/nothing';
 
@@ -74,36 +76,92 @@ test.describe('offline worker', () => {
   });
 });
 
-test.describe('native start-up work', () => {
-  test('asks for the camera and accounts permissions once the first screen is drawn', async ({ page }) => {
-    await page.addInitScript(() => {
-      const asked: { list: string[]; homeShown: boolean }[] = [];
-      Object.assign(window, {
-        asked,
-        cordova: {
-          plugins: {
-            permissions: {
-              requestPermissions(list: string[], ok: () => void) {
-                asked.push({ list, homeShown: Boolean(document.querySelector('app-home ion-input')) });
-                ok();
-              },
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
+
+interface NativeCall {
+  call: string;
+  options: unknown;
+  /** Whether the first screen was already drawn when the call arrived. */
+  homeShown: boolean;
+}
+
+/**
+ * Stands in for the native shell: the bridge's plugin headers for the status bar and
+ * the splash screen (as the shell announces its plugins), and the Cordova permissions plugin.
+ */
+async function standInNative(page: Page): Promise<() => Promise<NativeCall[]>> {
+  await page.addInitScript(() => {
+    const calls: NativeCall[] = [];
+    const homeShown = () => Boolean(document.querySelector('app-home ion-input'));
+    const record = (call: string, options: unknown) => calls.push({ call, options, homeShown: homeShown() });
+    Object.assign(window, {
+      nativeCalls: calls,
+      Capacitor: {
+        // Until the bridge's library arrives, the framework asks this for its optional plugins.
+        isPluginAvailable: () => false,
+        PluginHeaders: [
+          { name: 'StatusBar', methods: [{ name: 'setStyle', rtype: 'promise' }] },
+          { name: 'SplashScreen', methods: [{ name: 'hide', rtype: 'promise' }] },
+        ],
+        nativePromise: (plugin: string, method: string, options: unknown) => {
+          record(`${plugin}.${method}`, options);
+          return Promise.resolve();
+        },
+      },
+      cordova: {
+        plugins: {
+          permissions: {
+            requestPermissions(list: string[], ok: () => void) {
+              record('permissions.requestPermissions', list);
+              ok();
             },
           },
         },
-      });
-      // With a native bridge present, the framework waits for it to announce itself.
-      document.addEventListener('DOMContentLoaded', () => setTimeout(() => document.dispatchEvent(new Event('deviceready'))));
+      },
     });
-    await page.goto('/');
-    await expect(page.getByRole('textbox', { name: 'Correo' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { asked: unknown[] }).asked))
-      .toEqual([{ list: ['android.permission.CAMERA', 'android.permission.GET_ACCOUNTS'], homeShown: true }]);
-    // Asked once, not on every navigation.
-    await page.getByRole('link', { name: 'Regístrate aquí' }).click();
-    await expect(page).toHaveURL(/\/register$/);
-    await expectNothingHappens(page, async () => {
-      expect(await page.evaluate(() => (window as unknown as { asked: unknown[] }).asked.length)).toBe(1);
+    // With a native bridge present, the framework waits for it to announce itself.
+    document.addEventListener('DOMContentLoaded', () => setTimeout(() => document.dispatchEvent(new Event('deviceready'))));
+  });
+  return () => page.evaluate(() => (window as unknown as { nativeCalls: NativeCall[] }).nativeCalls);
+}
+
+const HIDE_SPLASH: NativeCall = { call: 'SplashScreen.hide', options: undefined, homeShown: true };
+const ASK_PERMISSIONS: NativeCall = {
+  call: 'permissions.requestPermissions',
+  options: ['android.permission.CAMERA', 'android.permission.GET_ACCOUNTS'],
+  homeShown: true,
+};
+
+for (const [platform, userAgent, expected] of [
+  [
+    'Android',
+    ANDROID_PHONE,
+    [{ call: 'StatusBar.setStyle', options: { style: 'DARK' }, homeShown: true }, HIDE_SPLASH, ASK_PERMISSIONS],
+  ],
+  ['another platform', undefined, [HIDE_SPLASH, ASK_PERMISSIONS]],
+] as const) {
+  test.describe(`native start-up work on ${platform}`, () => {
+    if (userAgent) {
+      test.use({ userAgent });
+    }
+
+    test(`once the first screen is drawn: ${expected.map((c) => c.call).join(', ')}; none again on navigating`, async ({
+      page,
+    }) => {
+      const calls = await standInNative(page);
+      await page.goto('/');
+      await expect(page.getByRole('textbox', { name: 'Correo' })).toBeVisible();
+      // Light content on the status bar is Android's alone; the splash hides and the permissions are asked
+      // everywhere. Each plugin's code arrives on its own, so they may arrive in any order.
+      const byName = (list: readonly NativeCall[]) => [...list].sort((x, y) => x.call.localeCompare(y.call));
+      await expect.poll(async () => byName(await calls())).toEqual(byName(expected));
+      // Once, not on every navigation.
+      await page.getByRole('link', { name: 'Regístrate aquí' }).click();
+      await expect(page).toHaveURL(/\/register$/);
+      await expectNothingHappens(page, async () => {
+        expect(await calls()).toHaveLength(expected.length);
+      });
     });
   });
-});
+}

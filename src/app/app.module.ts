@@ -9,9 +9,11 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
 import { environment } from '../environments/environment';
+import { APP_MODALS } from './app-modals';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './shared/ionic-providers';
+import { MODAL_SCREENS } from './shared/nav.service';
 import { offlineWorkerScript, provideOfflineWorker } from './shared/offline-worker';
 
 @NgModule({
@@ -24,6 +26,8 @@ import { offlineWorkerScript, provideOfflineWorker } from './shared/offline-work
     provideHttpClient(),
     provideOfflineWorker(offlineWorkerScript(environment.url_base), environment.production),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Every screen that opens as a modal, for any opener; each is fetched on first use.
+    { provide: MODAL_SCREENS, useValue: APP_MODALS },
     // Services are provided in root and not listed here: a list would pull the code of
     // those only later screens use (card payments, calls, sharing) into start-up.
   ],

@@ -12,7 +12,6 @@ import { ExtrasService } from '../service/extras.service';
 import { AccountAnswer, ExtrasRecord, NextEvent } from '../service/models';
 import { APP_EVENT, EventsService } from '../shared/events.service';
 import { FeedbackService } from '../shared/feedback.service';
-import { MODAL_SCREEN } from '../shared/modals';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { itemMoveMs, itemTransform } from './circle-menu';
@@ -204,14 +203,14 @@ export class HomePage implements OnInit {
 
   inviteModal(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.kestroInvite,
+      'kestroInvite',
       { kind: 'membresiaModal', effect: 'flipInY', backdropDismiss: true, label: 'Registrar invitado' },
       { idUser: this.idUser },
     );
   }
 
   callVideo(): void {
-    void this.feedback.modal(MODAL_SCREEN.video, { kind: 'loginModal', effect: 'fadeInUp', backdropDismiss: true });
+    void this.feedback.modal('video', { kind: 'loginModal', effect: 'fadeInUp', backdropDismiss: true });
   }
 
   // --- hub: circular menu --------------------------------------------------

@@ -9,7 +9,6 @@ import { AccountAnswer, SignInRow, StatusAnswer } from '../service/models';
 import { KestroRestService } from '../service/kestro-rest.service';
 import { AppStorageService, STORAGE_KEY } from '../shared/app-storage.service';
 import { FeedbackService } from '../shared/feedback.service';
-import { MODAL_SCREEN } from '../shared/modals';
 import { NavService } from '../shared/nav.service';
 import { codeKestro } from '../shared/sign-in-code';
 import { signUpProblem } from '../shared/sign-up-check';
@@ -126,7 +125,7 @@ export class LoginPage {
   }
 
   async terminos(): Promise<void> {
-    await this.feedback.modal(MODAL_SCREEN.terminos, { kind: 'terminosModal', effect: 'bounce', backdropDismiss: false });
+    await this.feedback.modal('terminos', { kind: 'terminosModal', effect: 'bounce', backdropDismiss: false });
   }
 
   private signInRows(user: string, clave: string, remember: boolean): void {

@@ -4,7 +4,7 @@ import type { ChartConfiguration, ChartData, ChartEvent } from 'chart.js';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { rows } from '../service/answers';
+import { listOf } from '../service/answers';
 import { Id, Participation, ParticipationList } from '../service/models';
 import { Zx4Service } from '../service/zx4.service';
 import { HALF_CIRCLE, LINE_PALE, LINE_TEAL } from '../shared/charts';
@@ -36,9 +36,7 @@ export class ParticipacionClientePage implements OnInit {
   protected readonly listaParticipaciones = signal<ParticipationList>([]);
 
   protected readonly cards = computed(() =>
-    rows<Participation>(this.listaParticipaciones())
-      .filter((p) => !!p && typeof p === 'object')
-      .map((p) => this.card(p)),
+    listOf<Participation>(this.listaParticipaciones()).map((p) => this.card(p)),
   );
 
   protected readonly chartOptions: ChartConfiguration<'doughnut'>['options'] = {

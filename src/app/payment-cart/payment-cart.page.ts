@@ -30,7 +30,7 @@ import {
   chargeCents,
   isNothingPaid,
 } from '../shared/installments';
-import { toNumber, twoDecimals } from '../shared/money';
+import { twoDecimals } from '../shared/money';
 import { NavService } from '../shared/nav.service';
 import { SessionService } from '../shared/session.service';
 import { CardCheckoutState } from './card-checkout.state';
@@ -142,7 +142,7 @@ export class PaymentCartPage implements OnInit {
   getParticipacionId(id: Id, tag: Participation): void {
     const plan = cartPlan(tag);
     this.lista_cuotas.set(plan.lista_cuotas);
-    this.precioCuotaCulqi = toNumber(tag.comision_cuotas) * 100;
+    this.precioCuotaCulqi = (tag.comision_cuotas ?? NaN) * 100;
     this.selectedItem.set(id);
     // Nothing is chosen on the new participation yet, so nothing shows as due,
     // and no figure of the one chosen before may stand for its balance.

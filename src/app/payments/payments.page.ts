@@ -7,7 +7,6 @@ import { rows } from '../service/answers';
 import { Id, Participation, ParticipationList } from '../service/models';
 import { Zx4Service } from '../service/zx4.service';
 import { FeedbackService } from '../shared/feedback.service';
-import { MODAL_SCREEN } from '../shared/modals';
 import { twoDecimals } from '../shared/money';
 
 @Component({
@@ -52,7 +51,7 @@ export class PaymentsPage implements OnInit {
 
   openFDetail(idlote: Id): void {
     void this.feedback.modal(
-      MODAL_SCREEN.paymentDetail,
+      'paymentDetail',
       { kind: 'membresiaModal', effect: 'zoomIn', backdropDismiss: false },
       { idlote },
     );

@@ -2,6 +2,7 @@ import {
   firstRow,
   idOf,
   lastRow,
+  listOf,
   memberOf,
   messageOf,
   numberOf,
@@ -44,6 +45,15 @@ describe('list readers: anything but a list reads as empty', () => {
   it('drops elements that are not objects', () => {
     expect(readEarnings([null, 3, 'x', [], { dolares: 7 }])).toEqual([{ dolares: 7, fin: undefined }]);
   });
+
+  it.each([
+    [[null, 3, 'x', [], [{ a: 1 }], { a: 1 }, {}], [{ a: 1 }, {}]],
+    [{ a: 1 }, []],
+    [null, []],
+    ['x', []],
+  ])('listOf(%j) keeps the object rows as they came', (answer, kept) => {
+    expect(listOf(answer)).toEqual(kept);
+  });
 });
 
 describe('single values', () => {
@@ -52,6 +62,8 @@ describe('single values', () => {
     [12.5, 12.5, '12.5', 12.5, 12.5],
     [0, 0, '0', 0, 0],
     ['33.30', 33.3, '33.30', '33.30', '33.30'],
+    [' 5.5 ', 5.5, ' 5.5 ', ' 5.5 ', ' 5.5 '],
+    ['Infinity', undefined, 'Infinity', 'Infinity', 'Infinity'],
     ['', undefined, '', '', undefined],
     ['  ', undefined, '  ', '  ', '  '],
     ['n/d', undefined, 'n/d', 'n/d', 'n/d'],

@@ -79,8 +79,11 @@ export function idOf(value: unknown): Id | undefined {
     : undefined;
 }
 
-/** Each element that is an object, read by `read`; elements it refuses are dropped. */
-function listOf<T>(value: unknown, read: (row: Record<string, unknown>) => T | undefined): T[] {
+/** Each element that is an object, read by `read` (as it came, by default); elements it refuses are dropped. */
+export function listOf<T>(
+  value: unknown,
+  read: (row: Record<string, unknown>) => T | undefined = (row) => row as T,
+): T[] {
   const list: T[] = [];
   for (const element of rows<unknown>(value)) {
     const row = recordOf(element);

@@ -1,9 +1,9 @@
 // Picking collectable amounts with a master checkbox. A change of one box can
 // change others (the master checks every row, the last row checks the master),
 // and each of those changes runs its own handler, as the checkboxes do on screen.
-import { rows } from '../service/answers';
+import { listOf, numberOf } from '../service/answers';
 import { CollectableAmount, Id } from '../service/models';
-import { r2, toNumber } from './money';
+import { r2 } from './money';
 
 export const SELECT_ALL = 'Seleccionar todo';
 export const REMOVE_ALL = 'Quitar todo';
@@ -53,20 +53,17 @@ export function emptySelection(allBoxes: string): SelectionState {
 
 /** A fresh list: every row unchecked, the rest of the state as it was. */
 export function withRows(state: SelectionState, answer: unknown): SelectionState {
-  const list = rows<CollectableAmount>(answer);
   return {
     ...state,
-    historialPago: list
-      .filter((row) => row !== null && typeof row === 'object')
-      .map((row) => ({ ...row, isChecked: false })),
+    historialPago: listOf<CollectableAmount>(answer).map((row) => ({ ...row, isChecked: false })),
   };
 }
 
 // Cents, halves up. An amount that is not a number adds nothing, so one bad row
 // cannot turn the whole total into NaN.
 function plus(total: number, amount: unknown, sign: 1 | -1): number {
-  const n = toNumber(amount);
-  return r2(total + (Number.isFinite(n) ? sign * n : 0));
+  const n = numberOf(amount);
+  return r2(total + (n === undefined ? 0 : sign * n));
 }
 
 /** The index in `selectedPagos` of the entry for row `id`, or -1. */

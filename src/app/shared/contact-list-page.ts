@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SearchbarInputEventDetail } from '@ionic/core';
 import { Observable } from 'rxjs';
 
-import { rows } from '../service/answers';
+import { listOf } from '../service/answers';
 import { MemberContact } from '../service/models';
 import { filterList } from './contact-search';
 import { FeedbackService } from './feedback.service';
@@ -40,7 +40,7 @@ export abstract class ContactListPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const list = rows<MemberContact>(answer).filter((c) => !!c && typeof c === 'object');
+          const list = listOf<MemberContact>(answer);
           this.listaCargadaClientes.set(list);
           this.listaClientes.set(list);
         },

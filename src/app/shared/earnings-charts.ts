@@ -1,6 +1,6 @@
 // The earnings tab's chart data, worked out from the three answers in turn.
 
-import { lastRow, numberOf, recordOf, rows } from '../service/answers';
+import { lastRow, listOf, numberOf, rows } from '../service/answers';
 import { r2 } from './money';
 
 /** Members the line aims to reach. */
@@ -25,10 +25,6 @@ export interface EarningsFigures {
   bars: [number, number, number];
 }
 
-function lastRecord(answer: unknown): Record<string, unknown> | undefined {
-  return lastRow(rows(answer).map(recordOf).filter((e) => e !== undefined));
-}
-
 /** A number as received; a missing or unreadable one counts as 0. */
 function asReceived(value: unknown): number {
   return numberOf(value) ?? 0;
@@ -36,7 +32,7 @@ function asReceived(value: unknown): number {
 
 /** Totals (call 16): the last element stands; none means nothing to chart. */
 export function memberFigures(answer: unknown): MemberFigures | undefined {
-  const totals = lastRecord(answer);
+  const totals = lastRow<Record<string, unknown>>(listOf(answer));
   if (!totals) {
     return undefined;
   }
@@ -56,7 +52,7 @@ export function referralFigures(clientes: number, answer: unknown): ReferralFigu
 
 /** Earnings (call 20): the last element decides; none leaves the bars empty. */
 export function earningsFigures(answer: unknown, total_inscripcion: number): EarningsFigures | undefined {
-  const summary = lastRecord(answer);
+  const summary = lastRow<Record<string, unknown>>(listOf(answer));
   if (!summary) {
     return undefined;
   }

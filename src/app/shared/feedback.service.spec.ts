@@ -7,6 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, defer, firstValueFrom } from 'rxjs';
 
 import { FeedbackService, modalClass } from './feedback.service';
+import { MODAL_SCREENS, ModalScreens } from './nav.service';
 
 describe('FeedbackService overlays', () => {
   let created: Record<string, unknown>[];
@@ -31,6 +32,7 @@ describe('FeedbackService overlays', () => {
         { provide: AlertController, useValue: {} },
         { provide: ModalController, useValue: {} },
         { provide: PopoverController, useValue: {} },
+        { provide: MODAL_SCREENS, useValue: {} },
       ],
     });
   });
@@ -89,6 +91,38 @@ describe('FeedbackService overlays', () => {
     subscription.unsubscribe();
     await vi.waitFor(() => expect(events).toEqual(['present', 'dismiss']));
     expect(sent).toBe(false);
+  });
+
+  it('opens a screen by its key from the table the root provides, loading it only then', async () => {
+    class PaymentsScreen {}
+    const loaded: string[] = [];
+    const table = {
+      payments: async () => (loaded.push('payments'), PaymentsScreen),
+      terminos: async () => (loaded.push('terminos'), class {}),
+    } as Partial<ModalScreens> as ModalScreens;
+    const modals: Record<string, unknown>[] = [];
+    TestBed.overrideProvider(MODAL_SCREENS, { useValue: table });
+    TestBed.overrideProvider(ModalController, {
+      useValue: {
+        create: async (options: Record<string, unknown>) => {
+          modals.push(options);
+          return Object.assign(document.createElement('ion-modal'), { present: async () => undefined });
+        },
+      },
+    });
+    const feedback = TestBed.inject(FeedbackService);
+    expect(loaded).toEqual([]);
+    await feedback.modal('payments', { kind: 'membresiaModal', effect: 'zoomIn', backdropDismiss: false }, { id: '7' });
+    expect(loaded).toEqual(['payments']);
+    expect(modals).toEqual([
+      expect.objectContaining({
+        component: PaymentsScreen,
+        componentProps: { id: '7' },
+        mode: 'ios',
+        cssClass: 'membresiaModal animated zoomIn',
+        backdropDismiss: false,
+      }),
+    ]);
   });
 
   it('names a modal by its kind, then "animated" and the effect', () => {

@@ -13,6 +13,8 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
 
+import { MODAL_SCREENS, ModalScreenKey } from './nav.service';
+
 /** The app's five loading overlays. */
 export type LoadingKind = 'qv' | 'qvSpinner' | 'kestro' | 'verifying' | 'password';
 
@@ -45,9 +47,6 @@ export interface ModalLook {
   label?: string;
 }
 
-/** A modal screen, loaded on first use so it stays out of the start-up bundle. */
-export type ModalScreen = () => Promise<Type<unknown>>;
-
 export function modalClass(look: ModalLook): string {
   return `${look.kind} animated ${look.effect}`;
 }
@@ -56,6 +55,7 @@ export function modalClass(look: ModalLook): string {
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly screens = inject(MODAL_SCREENS);
 
   // Eager: a screen that starts under a loading overlay must show it at once, or a first
   // tap lands on an overlay that arrives late.
@@ -147,12 +147,13 @@ export class FeedbackService {
     await this.loadings.dismiss().catch(() => undefined);
   }
 
+  /** Opens the modal screen of that name, loading its code on first use. */
   async modal(
-    screen: ModalScreen,
+    screen: ModalScreenKey,
     look: ModalLook,
     componentProps?: Record<string, unknown>,
   ): Promise<HTMLIonModalElement> {
-    const component = await screen();
+    const component = await this.screens[screen]();
     const modal = await (await this.modals()).create({
       component,
       componentProps,

@@ -2,8 +2,10 @@
 // evaluated in the written order; installment counts are taken on whole cents,
 // so 66.60 left at 33.30 an installment really is 2 and not 1.999….
 
+import { numberOf } from '../service/answers';
 import type { InstallmentOption, PaymentKind } from '../service/models';
-import { r2, toNumber, twoDecimals } from './money';
+import { r2, twoDecimals } from './money';
+
 
 /** Installments of the plan: one installment is `precio_cuotas` / 120. */
 export const PLAN_INSTALLMENTS = 120;
@@ -39,8 +41,8 @@ export interface CartPlan {
 /** The entries of the card payment's select: 1..n installments, then the remaining balance. */
 export function cartPlan(p: CartParticipation): CartPlan {
   const paid = r2(p.monto_total);
-  const unpaid = toNumber(p.precio_cuotas) - paid;
-  const per = toCents(toNumber(p.comision_cuotas));
+  const unpaid = (numberOf(p.precio_cuotas) ?? NaN) - paid;
+  const per = toCents(numberOf(p.comision_cuotas) ?? NaN);
   const n = per > 0 ? Math.max(0, Math.trunc(toCents(unpaid) / per)) : 0;
   const lista_cuotas: InstallmentOption[] = [];
   for (let i = 1; i <= n; i++) {
@@ -64,7 +66,7 @@ export interface CartBalanceEntry {
  */
 export function cartRemaining(entry: CartBalanceEntry): number {
   const total = r2(entry.monto_total);
-  const contado = toNumber(entry.precio_contado);
+  const contado = numberOf(entry.precio_contado) ?? NaN;
   if (total === 0) {
     return contado;
   }
@@ -72,7 +74,7 @@ export function cartRemaining(entry: CartBalanceEntry): number {
   if (payments === 1 && total >= contado) {
     return contado - total;
   }
-  return toNumber(entry.precio_cuotas) - total;
+  return (numberOf(entry.precio_cuotas) ?? NaN) - total;
 }
 
 export function cartBalanceDescription(participacion: string): string {
@@ -143,11 +145,11 @@ export interface WalletParticipation {
  * of `precio_cuotas` / 120, never more than the installments left.
  */
 export function walletInstallmentCount(balance: unknown, p: WalletParticipation): number {
-  const plan = toCents(toNumber(p.precio_cuotas));
+  const plan = toCents(numberOf(p.precio_cuotas) ?? NaN);
   if (!(plan > 0)) {
     return 0;
   }
-  const saldo = toCents(toNumber(balance));
+  const saldo = toCents(numberOf(balance) ?? NaN);
   const paid = toCents(Number(twoDecimals(p.monto_total)));
   // In cents one installment is plan / 120 and the usable share saldo × 3 / 4,
   // so both quotients reduce to integer ratios.
@@ -174,7 +176,7 @@ export interface WalletRemainingEntry {
 /** The wallet's remaining balance: the cash price while nothing is paid. */
 export function walletRemaining(entry: WalletRemainingEntry): number {
   const total = Number(twoDecimals(entry.monto_total));
-  return total !== 0 ? toNumber(entry.precio_cuotas) - total : toNumber(entry.precio_contado);
+  return total !== 0 ? (numberOf(entry.precio_cuotas) ?? NaN) - total : (numberOf(entry.precio_contado) ?? NaN);
 }
 
 export interface WalletAmount {
@@ -191,18 +193,18 @@ export function walletAmount(comision: number, k: number): WalletAmount {
   const product = ((comision * 100) / 75) * 100 * k;
   const cents = Math.round(product);
   const monto_a_pagar = twoDecimals(cents / 100);
-  const net = twoDecimals((toNumber(monto_a_pagar) * 75) / 100);
+  const net = twoDecimals(((numberOf(monto_a_pagar) ?? NaN) * 75) / 100);
   return { cents, monto_a_pagar, complemento_monto_a_pagar: `($. ${net} del monto a cobrar)` };
 }
 
 /** The net amount sent with a payment from earnings: 75 % of the gross, not rounded. */
 export function walletNet(monto_a_pagar: string): number {
-  return (toNumber(monto_a_pagar) * 75) / 100;
+  return ((numberOf(monto_a_pagar) ?? NaN) * 75) / 100;
 }
 
 /** The balance shown after a payment, until the next history replaces it. */
 export function walletBalanceAfter(balance: unknown, descontado: string): string {
-  return twoDecimals(toNumber(balance) - toNumber(descontado));
+  return twoDecimals((numberOf(balance) ?? NaN) - (numberOf(descontado) ?? NaN));
 }
 
 /** Shown by both payment screens while nothing has been paid on a participation. */

@@ -1,4 +1,4 @@
-import { r2, shortestDecimal, toNumber, twoDecimals } from './money';
+import { r2, shortestDecimal, twoDecimals } from './money';
 
 describe('r2: rounded to cents in double precision', () => {
   it.each([
@@ -59,14 +59,19 @@ describe('shortestDecimal', () => {
   });
 });
 
-describe('toNumber', () => {
+describe('an amount is a JSON number or a numeric text; anything else is no number', () => {
   it.each([
-    [5, 5],
-    ['5.5', 5.5],
-    [' ', NaN],
-    [null, NaN],
-    [{}, NaN],
-  ])('%s → %s', (value, expected) => {
-    expect(toNumber(value)).toBe(expected);
+    [5, 5, '5.00', '5'],
+    ['5.5', 5.5, '5.50', '5.5'],
+    [' 7 ', 7, '7.00', '7'],
+    [' ', NaN, '', ''],
+    [null, NaN, '', ''],
+    [{}, NaN, '', ''],
+    [true, NaN, '', ''],
+    ['Infinity', NaN, '', ''],
+  ])('%j → r2 %s, two decimals %j, shortest %j', (value, rounded, two, shortest) => {
+    expect(r2(value)).toBe(rounded);
+    expect(twoDecimals(value)).toBe(two);
+    expect(shortestDecimal(value)).toBe(shortest);
   });
 });

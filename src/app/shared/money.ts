@@ -1,20 +1,12 @@
 // Money rules. Amounts are doubles evaluated in the order each formula is
-// written; the backend and the screens rely on these exact roundings.
+// written; the backend and the screens rely on these exact roundings. Each rule
+// reads its amount with `numberOf`: a JSON number or a numeric text.
 
-/** Reads a JSON number or a numeric text; anything else gives NaN. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    return Number(value);
-  }
-  return NaN;
-}
+import { numberOf } from '../service/answers';
 
-/** Rounded to cents: ×100 in double precision, nearest whole with halves up, ÷100. */
+/** Rounded to cents: ×100 in double precision, nearest whole with halves up, ÷100; NaN without a number. */
 export function r2(value: unknown): number {
-  return Math.round(toNumber(value) * 100) / 100;
+  return Math.round((numberOf(value) ?? NaN) * 100) / 100;
 }
 
 /**
@@ -22,8 +14,8 @@ export function r2(value: unknown): number {
  * with two decimals (200 → "200.00", 24.97499… → "24.97").
  */
 export function twoDecimals(value: unknown): string {
-  const n = toNumber(value);
-  if (!Number.isFinite(n)) {
+  const n = numberOf(value);
+  if (n === undefined) {
     return '';
   }
   const negative = n < 0;
@@ -39,6 +31,6 @@ export function twoDecimals(value: unknown): string {
 
 /** The shortest text that reads back as the same number (133.2, 333, 76.5). */
 export function shortestDecimal(value: unknown): string {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? String(n) : '';
+  const n = numberOf(value);
+  return n === undefined ? '' : String(n);
 }

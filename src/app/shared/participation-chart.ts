@@ -1,6 +1,6 @@
 // A client's participation as paid against remaining.
 
-import { r2, toNumber, twoDecimals } from './money';
+import { r2, twoDecimals } from './money';
 
 /** The plan's cash price and its total on 120 installments of 33.30. */
 export const PLAN_CASH_PRICE = 3696;
@@ -24,7 +24,7 @@ interface PaidSoFar {
  * have reached it, otherwise against the installment plan's total.
  */
 export function participationFigures(p: PaidSoFar): ParticipationFigures {
-  const rounded = r2(toNumber(p.monto_total));
+  const rounded = r2(p.monto_total);
   const paid = Number.isFinite(rounded) ? rounded : 0;
   const payments = Array.isArray(p.datos) ? p.datos.length : 0;
   const base = payments === 0 || paid >= PLAN_CASH_PRICE ? PLAN_CASH_PRICE : PLAN_INSTALLMENT_TOTAL;

@@ -1,5 +1,5 @@
 import type { PaymentRequest } from '../service/models';
-import { REQUEST_STATES, requestState, requestsInState, requestsMatching } from './payout-requests';
+import { REQUEST_STATES, isDeletable, requestState, requestsInState, requestsMatching } from './payout-requests';
 
 function req(id: string, estado: unknown, cod_sol = `SOL-${id}`, fecha = '2026-03-09'): PaymentRequest {
   return { id, estado: estado as string, cod_sol, fecha };
@@ -21,7 +21,8 @@ describe('requestState: by exact text code', () => {
     ['1', 'En proceso'],
     ['3', 'Pagado'],
     ['0', 'Denegado'],
-    [3, 'Pagado'],
+    [3, undefined], // a number is no state
+    [1, undefined],
     ['4', undefined],
     ['01', undefined],
     [' 1', undefined],
@@ -30,6 +31,26 @@ describe('requestState: by exact text code', () => {
     [undefined, undefined],
   ])('%j → %s', (code, label) => {
     expect(requestState(code)?.label).toBe(label);
+  });
+});
+
+describe('isDeletable: the text code "1" only, as the state filter reads it', () => {
+  it.each([
+    ['1', true],
+    [1, false],
+    ['0', false],
+    ['2', false],
+    ['3', false],
+    ['01', false],
+    [' 1', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+  ])('%j → %s', (estado, deletable) => {
+    expect(isDeletable(estado)).toBe(deletable);
+    // One rule: deletable exactly when the "En proceso" filter lists the request.
+    expect(requestsInState([req('x', estado)], '1')).toHaveLength(deletable ? 1 : 0);
   });
 });
 

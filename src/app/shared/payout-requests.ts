@@ -25,22 +25,23 @@ export const ALL_STATES = '4';
 /** Only a request still in process can be deleted. */
 export const DELETABLE_STATE: RequestStateCode = '1';
 
-/** The state of a code, compared as text exactly; undefined outside the table. */
+/**
+ * The state of a code, compared as text exactly; undefined outside the table. The
+ * backend sends codes as texts: a code that arrives as a number (1) is no state.
+ */
 export function requestState(code: unknown): RequestState | undefined {
-  if (code === null || code === undefined) {
-    return undefined;
-  }
-  const text = String(code);
-  return REQUEST_STATES.find((s) => s.code === text);
+  return REQUEST_STATES.find((s) => s.code === code);
+}
+
+/** Whether a request in this state may be deleted: the text code "1" only. */
+export function isDeletable(estado: unknown): boolean {
+  return requestState(estado)?.code === DELETABLE_STATE;
 }
 
 /** The requests in `state`, in their order; every request when no state of the table is chosen. */
 export function requestsInState(list: readonly PaymentRequest[], state: string | undefined): PaymentRequest[] {
-  if (!requestState(state)) {
-    return [...list];
-  }
-  // The backend sends the state as text; a state that arrives as a number matches no filter.
-  return list.filter((r) => (r.estado as unknown) === state);
+  const chosen = requestState(state);
+  return chosen ? list.filter((r) => requestState(r.estado) === chosen) : [...list];
 }
 
 /**

@@ -1,7 +1,8 @@
 // Rules of a payout request: the earnings summary, the amount clamp and how
 // the amount travels to the backend.
 
-import { toNumber, twoDecimals } from './money';
+import { numberOf } from '../service/answers';
+import { twoDecimals } from './money';
 
 /** An amount as the numeric field holds it: a number, the clamped text, or nothing. */
 export type PayoutAmount = number | string | null | undefined;
@@ -15,8 +16,8 @@ export interface PayoutSummary {
 
 /** The summary for an answer's `dolares`; undefined when it is no number. */
 export function payoutSummary(dolares: unknown): PayoutSummary | undefined {
-  const gross = toNumber(dolares);
-  if (!Number.isFinite(gross)) {
+  const gross = numberOf(dolares);
+  if (gross === undefined) {
     return undefined;
   }
   return { bruta: twoDecimals(gross), neta: twoDecimals(gross * 0.75) };
@@ -31,7 +32,7 @@ export function exceedsGross(amount: PayoutAmount, bruta: string | undefined): b
   if (!hasAmount(amount) || bruta === undefined) {
     return false;
   }
-  return toNumber(amount) > toNumber(bruta);
+  return (numberOf(amount) ?? NaN) > (numberOf(bruta) ?? NaN);
 }
 
 /** The silent clamp: an amount above the gross becomes the gross's two-decimal text. */
@@ -41,7 +42,7 @@ export function clampAmount(amount: PayoutAmount, bruta: string | undefined): Pa
 
 /** Zero or below asks for no money, or sends it the wrong way; an empty field is left to the backend. */
 export function isNonPositive(amount: PayoutAmount): boolean {
-  return hasAmount(amount) && !(toNumber(amount) > 0);
+  return hasAmount(amount) && !((numberOf(amount) ?? NaN) > 0);
 }
 
 /** A number written without exponent, in its shortest digits (100.50 → "100.5", 1e21 → "1000…0"). */

@@ -10,7 +10,7 @@ import { Id, StatusAnswer } from '../../service/models';
 import { Zx4Service } from '../../service/zx4.service';
 import { FeedbackService } from '../../shared/feedback.service';
 import { NavService } from '../../shared/nav.service';
-import { DELETABLE_STATE } from '../../shared/payout-requests';
+import { isDeletable } from '../../shared/payout-requests';
 import { SessionService } from '../../shared/session.service';
 
 const LINE_HOME = '/menu/negocio/fundora/tabs/tabs/qvhome';
@@ -41,7 +41,7 @@ export class BuzonMenuComponent implements OnInit {
   }
 
   protected get deletable(): boolean {
-    return this.Estado !== null && this.Estado !== undefined && String(this.Estado) === DELETABLE_STATE;
+    return isDeletable(this.Estado);
   }
 
   async eliminate(): Promise<void> {

@@ -4,7 +4,7 @@ import type { SelectCustomEvent } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { isSuccess, rows, statusOf } from '../../../service/answers';
+import { isSuccess, numberOf, rows, statusOf } from '../../../service/answers';
 import {
   Id,
   InstallmentOption,
@@ -27,7 +27,7 @@ import {
   walletOptions,
   walletRemaining,
 } from '../../../shared/installments';
-import { toNumber, twoDecimals } from '../../../shared/money';
+import { twoDecimals } from '../../../shared/money';
 import { NavService } from '../../../shared/nav.service';
 import { SessionService } from '../../../shared/session.service';
 
@@ -142,7 +142,7 @@ export class BilleteraPage implements OnInit {
     this.participacion.set('');
     this.selectedItem.set(id);
     this.getMontos(id);
-    this.precioCuotaCulqi = toNumber(tag.comision_cuotas);
+    this.precioCuotaCulqi = tag.comision_cuotas ?? NaN;
   }
 
   getMontos(lote: Id): void {
@@ -173,7 +173,7 @@ export class BilleteraPage implements OnInit {
 
   pagarCuota(): void {
     const descontar = this.monto_a_pagar();
-    if (descontar === undefined || !(toNumber(descontar) > 0)) {
+    if (descontar === undefined || !((numberOf(descontar) ?? NaN) > 0)) {
       return;
     }
     const form: EarningsPaymentForm = {

@@ -6,11 +6,10 @@ import { arrowBack, ellipsisVertical, search } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { BuzonMenuComponent } from '../../../mycomponents/buzon-menu/buzon-menu.component';
-import { rows } from '../../../service/answers';
+import { listOf, rows } from '../../../service/answers';
 import { Id, PaymentRequest, RequestInbox } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { FeedbackService } from '../../../shared/feedback.service';
-import { MODAL_SCREEN } from '../../../shared/modals';
 import { NavService } from '../../../shared/nav.service';
 import {
   ALL_STATES,
@@ -107,7 +106,7 @@ export class BuzonPage {
 
   detalle(id: Id, estado: string): void {
     void this.feedback.modal(
-      MODAL_SCREEN.notificationDetail,
+      'notificationDetail',
       { kind: 'membresiaModal', effect: 'bounce', backdropDismiss: false, label: 'Detalles de notificación' },
       { idNotification: id, Estado: estado },
     );
@@ -128,7 +127,7 @@ export class BuzonPage {
   private showList(answer: RequestInbox[] | null): void {
     // The last element counts; an empty answer keeps the list shown before.
     for (const inbox of rows<RequestInbox | null>(answer)) {
-      this.listaNotificacion.set(rows<PaymentRequest>(inbox?.datos).filter((r) => !!r && typeof r === 'object'));
+      this.listaNotificacion.set(listOf<PaymentRequest>(inbox?.datos));
     }
   }
 }

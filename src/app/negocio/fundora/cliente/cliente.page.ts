@@ -4,7 +4,6 @@ import { Id } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { CallNumberService } from '../../../native/call-number.service';
 import { ContactListPage } from '../../../shared/contact-list-page';
-import { MODAL_SCREEN } from '../../../shared/modals';
 import { dialable } from '../../../shared/phone';
 
 @Component({
@@ -41,7 +40,7 @@ export class ClientePage extends ContactListPage {
 
   participacionCliente(id: Id | undefined): void {
     void this.feedback.modal(
-      MODAL_SCREEN.participacionCliente,
+      'participacionCliente',
       { kind: 'membresiaModal', effect: 'fadeInDownBig', backdropDismiss: true },
       { idCliente: id },
     );

@@ -4,12 +4,11 @@ import { NgModel } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 
-import { lastRow, statusOf } from '../../../service/answers';
+import { lastRow, numberOf, statusOf } from '../../../service/answers';
 import { EarningsSummary, RequestInbox, StatusAnswer } from '../../../service/models';
 import { PayoutRequestForm, Zx4Service } from '../../../service/zx4.service';
 import { CCI_PART_LENGTHS, CciFlag, cciFlag, joinCci } from '../../../shared/cci';
 import { FeedbackService } from '../../../shared/feedback.service';
-import { toNumber } from '../../../shared/money';
 import {
   PayoutAmount,
   amountField,
@@ -193,8 +192,8 @@ export class CobrarPage implements OnInit, OnDestroy {
   }
 
   private showCount(answer: RequestInbox[] | null): void {
-    const conteo = toNumber(lastRow<RequestInbox>(answer)?.conteo);
-    if (Number.isFinite(conteo)) {
+    const conteo = numberOf(lastRow<RequestInbox>(answer)?.conteo);
+    if (conteo !== undefined) {
       this.notification.set(conteo);
       this.inbox.count.set(conteo);
     }

@@ -9,7 +9,6 @@ import { EarningsSummary, ParticipationList } from '../../../service/models';
 import { Zx4Service } from '../../../service/zx4.service';
 import { lineEarnings } from '../../../shared/earnings';
 import { FeedbackService } from '../../../shared/feedback.service';
-import { MODAL_SCREEN } from '../../../shared/modals';
 import { shortestDecimal } from '../../../shared/money';
 import { SessionService } from '../../../shared/session.service';
 
@@ -84,7 +83,7 @@ export class QvhomePage implements OnInit {
 
   registerModal(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.registerModal,
+      'registerModal',
       { kind: 'registerModal', effect: 'bounce', backdropDismiss: true, label: 'Inscribir amigos' },
       { idUser: this.iduser },
     );
@@ -92,7 +91,7 @@ export class QvhomePage implements OnInit {
 
   paymentsModal(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.payments,
+      'payments',
       { kind: 'membresiaModal', effect: 'zoomIn', backdropDismiss: false },
       { id: this.iduser },
     );
@@ -100,7 +99,7 @@ export class QvhomePage implements OnInit {
 
   gananciadetailbox(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.gananciadetailbox,
+      'gananciadetailbox',
       { kind: 'gananciadetailModal', effect: 'fadeInDownBig', backdropDismiss: true },
       {
         bruto: this.ganancia_bruta(),
@@ -113,7 +112,7 @@ export class QvhomePage implements OnInit {
 
   pagoAdelantado(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.pagoAdelantado,
+      'pagoAdelantado',
       { kind: 'pagoAdelantado', effect: 'flipInY', backdropDismiss: true, label: 'Pago adelantado' },
       { idUser: this.iduser },
     );
@@ -121,7 +120,7 @@ export class QvhomePage implements OnInit {
 
   goCartPayment(): void {
     void this.feedback.modal(
-      MODAL_SCREEN.paymentCart,
+      'paymentCart',
       { kind: 'walletModal', effect: 'flipInY', backdropDismiss: false },
       { idUser: this.iduser },
     );
