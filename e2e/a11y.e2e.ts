@@ -115,6 +115,24 @@ test.describe('Fundora line', () => {
     });
   }
 
+  test('the tab bar and its floating button lie in the navigation "Fundora"', async ({ page, signedIn }) => {
+    await openLineHome(page, signedIn);
+    const nav = page.getByRole('navigation', { name: 'Fundora' });
+    await expect(nav.getByRole('tab')).toHaveCount(5);
+    await expect(nav.getByRole('button', { name: 'Menú de Home' })).toBeVisible();
+  });
+
+  // The whole screen, landmarks included: nothing lies outside one.
+  for (const tab of ['billetera', 'cliente', 'qvhome', 'ganancia', 'cobrar', 'red', 'buzon']) {
+    test(`the ${tab} screen in the tab shell, whole`, async ({ page, signedIn }) => {
+      await signedIn(LINE.tab(tab));
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.getByRole('main')).toBeVisible();
+      await noOverlay(page);
+      await expectAccessible(page);
+    });
+  }
+
   test('wallet: balance, then a participation chosen', async ({ page, signedIn }) => {
     await signedIn(LINE.tab('billetera'));
     const wallet = page.locator('app-billetera');
@@ -163,6 +181,8 @@ test.describe('modals', () => {
     await expect(detail.getByText('1998.00')).toBeVisible();
     await noOverlay(page);
     await expectAccessible(page, 'ion-modal:has(app-payment-detail)');
+    // Both modals at once: one banner, each landmark told apart.
+    await expectAccessible(page);
   });
 
   test('earnings breakdown', async ({ page, signedIn }) => {

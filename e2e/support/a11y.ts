@@ -26,6 +26,14 @@ export const A11Y_RULES = [
   'frame-title',
   // Names point at elements that exist.
   'aria-valid-attr-value',
+  // Landmarks: everything a screen shows lies in one (the line's tab bar in its own
+  // navigation), and stacked modals add no second banner.
+  'region',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-no-duplicate-main',
+  'landmark-unique',
+  'landmark-banner-is-top-level',
 ];
 
 /**

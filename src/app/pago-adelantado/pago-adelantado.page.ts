@@ -12,11 +12,13 @@ export interface SlideImage {
 }
 
 // The pager's look travels with the slide set: the element keeps it in its own shadow root.
+// Each dot carries a ring of the other tone, so it reads over a dark and a pale picture alike.
 const PAGER_STYLES = `
 .swiper-pagination { position: absolute; left: 0; width: 100%; bottom: 10px; text-align: center; z-index: 10; }
-.swiper-pagination-bullet { display: inline-block; width: 9px; height: 9px; margin: 0 4px; border-radius: 50%;
-  background: #ffffff; opacity: 0.6; cursor: pointer; }
-.swiper-pagination-bullet-active { background: var(--swiper-pagination-color); opacity: 1; }
+.swiper-pagination-bullet { display: inline-block; width: 9px; height: 9px; margin: 0 5px; border-radius: 50%;
+  background: #ffffff; box-shadow: 0 0 0 1.5px rgba(0, 0, 0, 0.6); cursor: pointer; }
+.swiper-pagination-bullet-active { background: var(--swiper-pagination-color);
+  box-shadow: 0 0 0 2px #ffffff, 0 0 0 3.5px rgba(0, 0, 0, 0.6); }
 `;
 
 @Component({

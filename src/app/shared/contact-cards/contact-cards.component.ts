@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, at, call, chevronDown, chevronForward, idCard } from 'ionicons/icons';
 
 import { MemberContact } from '../../service/models';
+import { emailBreakParts } from '../email-breaks';
 
 /** People as cards, two to a row; the open one shows document, phone and e-mail. */
 @Component({
@@ -22,6 +23,8 @@ export class ContactCardsComponent {
   readonly toggleCard = output<number>();
   readonly dial = output<string>();
   readonly detail = output<MemberContact>();
+
+  protected readonly emailBreakParts = emailBreakParts;
 
   constructor() {
     addIcons({ chevronForward, chevronDown, idCard, call, at, arrowForward });
