@@ -67,7 +67,10 @@ interface StaticFigures {
 }
 
 interface Metafile {
-  outputs: Record<string, { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { bytes: number; entryPoint?: string; inputs?: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
 }
 
 const HOME_MODULE = 'src/app/home/home.module.ts';
@@ -93,7 +96,10 @@ function staticFigures(dir: string): StaticFigures {
     return seen;
   };
   const initialJs = closure(entries.filter((f) => f.endsWith('.js')));
-  const home = Object.keys(meta.outputs).find((f) => f.endsWith('.js') && meta.outputs[f].entryPoint === HOME_MODULE);
+  const js = Object.keys(meta.outputs).filter((f) => f.endsWith('.js'));
+  // The chunk optimizer's merged chunks name no entry point: the one holding the module is it.
+  const home =
+    js.find((f) => meta.outputs[f].entryPoint === HOME_MODULE) ?? js.find((f) => HOME_MODULE in (meta.outputs[f].inputs ?? {}));
   if (!home) {
     throw new Error(`no chunk for ${HOME_MODULE} in the build's stats`);
   }
@@ -547,8 +553,10 @@ async function main(): Promise<void> {
   let appDir = opt.app ? resolve(opt.app) : '';
   if (!appDir) {
     const out = resolve('.bench/app');
+    // With the chunk optimizer, as package.json's build scripts build.
     execFileSync('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json', '--output-path', out], {
       stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     appDir = join(out, 'browser');
   }
