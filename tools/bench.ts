@@ -54,7 +54,7 @@ if (opt.help) {
   --profile     a CPU profile of 5 cold loads per face and build: self time per script
   --lighthouse  Lighthouse's mobile performance audit (simulated slow 4G, 4x CPU), --runs runs
                 per face and build (default 3 here)
-  --json FILE   every load's raw figures`);
+  --json FILE   every load's raw figures (with --lighthouse: each run's report, FILE.lighthouse-<build>-<run>.json)`);
   process.exit(0);
 }
 
