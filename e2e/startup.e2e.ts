@@ -46,6 +46,22 @@ test.describe('start-up loads what the first screen draws, and no more', () => {
     });
   }
 
+  test('hub face: the sign-in fields are never drawn, not even before the session check', async ({ page }) => {
+    await storeSession(page);
+    // Records any sign-in field the home screen ever attaches, however briefly.
+    await page.addInitScript(() => {
+      const w = window as unknown as { signInDrawn: boolean };
+      w.signInDrawn = false;
+      new MutationObserver(() => {
+        w.signInDrawn ||= Boolean(document.querySelector('app-home ion-input, app-home .signin-box'));
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(page.locator('app-home .hub-centre')).toBeVisible();
+    // The first render is over once the hub shows: a sign-in face drawn before would have been seen.
+    expect(await page.evaluate(() => (window as unknown as { signInDrawn: boolean }).signInDrawn)).toBe(false);
+  });
+
   test('the first overlay is fetched when it is used and shows', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('textbox', { name: 'Correo' }).fill('nadie@example.com');

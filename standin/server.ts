@@ -13,6 +13,8 @@ export interface ServerOptions {
   /** Folder of the built app; defaults to <repo>/www. */
   wwwDir?: string;
   log?: boolean;
+  /** Serve the `.br` / `.gz` file beside a requested one, by Accept-Encoding (the start-up benchmark). */
+  precompressed?: boolean;
 }
 
 export interface StandinHandle {
@@ -178,7 +180,13 @@ export function buildServer(opts: ServerOptions = {}): FastifyInstance {
   const wwwDir = resolve(opts.wwwDir ?? DEFAULT_WWW_DIR);
   const hasApp = existsSync(join(wwwDir, 'index.html')) && statSync(wwwDir).isDirectory();
   if (hasApp) {
-    app.register(fastifyStatic, { root: wwwDir, prefix: '/', wildcard: true, index: ['index.html'] });
+    app.register(fastifyStatic, {
+      root: wwwDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      preCompressed: opts.precompressed ?? false,
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply

@@ -3,15 +3,19 @@
 //   npm run bench                          build, then 10 cold loads per face
 //   npm run bench -- --vs ../before/www    alternate loads of this build and another one, print ratios
 //   npm run bench -- --budget              static part only: fail when start-up JS outgrows its budget
+//   npm run bench -- --lighthouse          Lighthouse's mobile performance audit, 3 runs per face and build
 //
-// Each build is served by its own stand-in backend, so the hub face gets real answers. It is a
-// benchmark, not a test: only the static budget belongs in CI, never the timings.
-import { execFileSync } from 'node:child_process';
+// Each build is served by its own stand-in backend, so the hub face gets real answers, with its
+// files compressed (brotli or gzip, by Accept-Encoding) as a web server sends them. Every face is
+// loaded twice over: on loopback, and on a throttled network (Lighthouse's mobile figures), where
+// the number of requests and the bytes before the first screen cost round trips and bandwidth.
+// It is a benchmark, not a test: only the static budget belongs in CI, never the timings.
+import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { brotliCompressSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { chromium, devices, type Browser, type CDPSession } from '@playwright/test';
 
@@ -27,6 +31,8 @@ const { values: opt } = parseArgs({
     cpu: { type: 'string', default: '4' },
     port: { type: 'string', default: '8780' },
     face: { type: 'string', default: 'both' },
+    net: { type: 'string', default: 'both' },
+    lighthouse: { type: 'boolean', default: false },
     budget: { type: 'boolean', default: false },
     profile: { type: 'boolean', default: false },
     json: { type: 'string' },
@@ -41,11 +47,14 @@ if (opt.help) {
   --vs DIR      a second build: loads alternate A B B A ..., ratios A/B are printed
   --runs N      cold loads per face and build (default 10)
   --face F      signin, hub or both (default both)
+  --net N       loopback, throttled (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up) or both (default)
   --cpu R       CPU slowdown (default 4)
   --port P      first of the ports the stand-ins listen on (default 8780)
   --budget      only the static figures, checked against tools/budget.ts; exits 1 when over
   --profile     a CPU profile of 5 cold loads per face and build: self time per script
-  --json FILE   every load's raw figures`);
+  --lighthouse  Lighthouse's mobile performance audit (simulated slow 4G, 4x CPU), --runs runs
+                per face and build (default 3 here)
+  --json FILE   every load's raw figures (with --lighthouse: each run's report, FILE.lighthouse-<build>-<run>.json)`);
   process.exit(0);
 }
 
@@ -58,7 +67,10 @@ interface StaticFigures {
 }
 
 interface Metafile {
-  outputs: Record<string, { bytes: number; entryPoint?: string; imports: { path: string; kind: string }[] }>;
+  outputs: Record<
+    string,
+    { bytes: number; entryPoint?: string; inputs?: Record<string, unknown>; imports: { path: string; kind: string }[] }
+  >;
 }
 
 const HOME_MODULE = 'src/app/home/home.module.ts';
@@ -84,7 +96,10 @@ function staticFigures(dir: string): StaticFigures {
     return seen;
   };
   const initialJs = closure(entries.filter((f) => f.endsWith('.js')));
-  const home = Object.keys(meta.outputs).find((f) => f.endsWith('.js') && meta.outputs[f].entryPoint === HOME_MODULE);
+  const js = Object.keys(meta.outputs).filter((f) => f.endsWith('.js'));
+  // The chunk optimizer's merged chunks name no entry point: the one holding the module is it.
+  const home =
+    js.find((f) => meta.outputs[f].entryPoint === HOME_MODULE) ?? js.find((f) => HOME_MODULE in (meta.outputs[f].inputs ?? {}));
   if (!home) {
     throw new Error(`no chunk for ${HOME_MODULE} in the build's stats`);
   }
@@ -146,6 +161,9 @@ const FIRST_CONTENT: Record<Face, string> = {
 interface Load {
   fcp: number;
   content: number;
+  lcp: number;
+  requests: number;
+  transferBytes: number;
   jsBytes: number;
   jsRequests: number;
   longTasks: number;
@@ -156,10 +174,14 @@ interface Load {
 // Runs before any app script: records long tasks and when the first screen's content shows.
 // Plain text, not a function: the TypeScript loader would wrap a function in helpers the page lacks.
 const PROBE = (selector: string): string => `
-  window.__bench = { longTasks: [] };
+  window.__bench = { longTasks: [], lcp: NaN };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__bench.longTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__bench.lcp = e.startTime;
+    window.__bench.lcpSeen = performance.now();
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const look = () => {
     const el = document.querySelector(${JSON.stringify(selector)});
     const box = el && el.getBoundingClientRect();
@@ -189,7 +211,8 @@ async function serve(label: string, dir: string, port: number): Promise<Served> 
       writeFileSync(path, readFileSync(path, 'utf8').replaceAll('http://localhost:8100/', `http://localhost:${port}/`));
     }
   }
-  const server = buildServer({ wwwDir: copy });
+  compressText(copy);
+  const server = buildServer({ wwwDir: copy, precompressed: true });
   await server.listen({ host: '127.0.0.1', port });
   return {
     label,
@@ -200,6 +223,25 @@ async function serve(label: string, dir: string, port: number): Promise<Served> 
     },
   };
 }
+
+/** Writes `.br` and `.gz` beside every text file, as a web server's static compression would send them. */
+function compressText(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      compressText(path);
+    } else if (/\.(js|css|html|svg|json|txt|webmanifest)$/.test(entry.name)) {
+      const body = readFileSync(path);
+      writeFileSync(`${path}.br`, brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(`${path}.gz`, gzipSync(body, { level: 9 }));
+    }
+  }
+}
+
+type Net = 'loopback' | 'throttled';
+
+/** Lighthouse's mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const THROTTLED = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
 // The page is read over the DevTools protocol, not through Playwright's evaluate and wait
 // helpers: those inject Playwright's own script (~0.7 MB) into the page's heap.
@@ -224,7 +266,21 @@ async function untilContent(cdp: CDPSession): Promise<void> {
   }
 }
 
-async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number): Promise<Load> {
+/**
+ * Waits until no new largest-paint candidate has come for 1.5 s: a paint that a timer starts
+ * after the network is idle (the hub's countdown) may still become the largest.
+ */
+async function untilLcpSettled(cdp: CDPSession): Promise<void> {
+  const deadline = Date.now() + 8_000;
+  while (
+    Date.now() < deadline &&
+    ((await evaluate(cdp, 'performance.now() - Math.max(window.__bench.lcpSeen || 0, window.__bench.content)')) as number) < 1500
+  ) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number, net: Net): Promise<Load> {
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   if (face === 'hub') {
     await context.addInitScript({
@@ -235,19 +291,27 @@ async function coldLoad(browser: Browser, app: Served, face: Face, cpu: number):
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (net === 'throttled') {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+  }
   await page.goto(app.url, { waitUntil: 'load', timeout: 60_000 });
   await untilContent(cdp);
   await page.waitForLoadState('networkidle');
+  await untilLcpSettled(cdp);
   const figures = (await evaluate(cdp, `(() => {
     const b = window.__bench;
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((r) => /\\.m?js(\\?|$)/.test(r.name) && r.responseEnd <= b.content);
+    const page = performance.getEntriesByType('navigation')[0];
+    const resources = performance.getEntriesByType('resource').filter((r) => r.responseEnd <= b.content);
+    const scripts = resources.filter((r) => /\\.m?js(\\?|$)/.test(r.name));
     const before = b.longTasks.filter((t) => t.start < b.content);
     return {
       fcp: paint ? paint.startTime : NaN,
       content: b.content,
+      lcp: b.lcp,
+      requests: resources.length + 1,
+      transferBytes: resources.reduce((s, r) => s + r.transferSize, page.transferSize),
       jsBytes: scripts.reduce((s, r) => s + r.decodedBodySize, 0),
       jsRequests: scripts.length,
       longTasks: before.length,
@@ -334,19 +398,121 @@ async function printProfiles(browser: Browser, served: Served[], faces: Face[], 
   }
 }
 
+// ------------------------------------------------------------------ Lighthouse
+
+/** A fresh Chromium with a DevTools port, for one Lighthouse run. */
+async function debuggableChromium(port: number): Promise<{ close(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'kestro-lh-'));
+  const child = spawn(
+    chromiumPath(),
+    ['--headless=new', '--no-sandbox', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, '--no-first-run', '--disable-gpu',
+      '--disable-background-networking', '--disable-component-update', 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) {
+        break;
+      }
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) {
+      child.kill();
+      throw new Error('Chromium did not open its DevTools port');
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  return {
+    async close() {
+      const exited = new Promise((done) => child.once('exit', done));
+      child.kill();
+      await exited;
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
+    },
+  };
+}
+
+interface LighthouseRun {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  si: number;
+  lcpElement: string;
+}
+
+/**
+ * Lighthouse's default mobile audit (simulated slow 4G, 4x CPU) of the sign-in face. Lighthouse
+ * starts each run with the origin's storage cleared, so the hub face (which needs a session) is
+ * not audited.
+ */
+async function printLighthouse(served: Served[], faces: Face[], runs: number, cpu: number): Promise<void> {
+  if (!faces.includes('signin')) {
+    console.log('Lighthouse audits the sign-in face only');
+    return;
+  }
+  const { default: lighthouse } = await import('lighthouse');
+  const rows: string[][] = [['', 'run', 'score', 'FCP', 'LCP', 'TBT', 'speed index', 'largest paint']];
+  const port = Number(opt.port) + 50;
+  for (const s of served) {
+    for (let i = 0; i < runs; i++) {
+      const chrome = await debuggableChromium(port);
+      try {
+        const result = await lighthouse(s.url, {
+          port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          throttling: { cpuSlowdownMultiplier: cpu },
+        });
+        const lhr = result?.lhr;
+        if (!lhr) {
+          throw new Error('Lighthouse gave no result');
+        }
+        if (opt.json) {
+          writeFileSync(`${opt.json}.lighthouse-${s.label}-${i + 1}.json`, JSON.stringify(lhr));
+        }
+        const value = (id: string): number => lhr.audits[id]?.numericValue ?? NaN;
+        const lcpParts = (lhr.audits['lcp-breakdown-insight']?.details as { items?: { type: string; selector?: string }[] } | undefined)?.items;
+        const run: LighthouseRun = {
+          score: Math.round((lhr.categories['performance']?.score ?? NaN) * 100),
+          fcp: value('first-contentful-paint'),
+          lcp: value('largest-contentful-paint'),
+          tbt: value('total-blocking-time'),
+          si: value('speed-index'),
+          lcpElement: lcpParts?.find((item) => item.type === 'node')?.selector ?? '-',
+        };
+        rows.push([s.label, String(i + 1), String(run.score), ms(run.fcp), ms(run.lcp), ms(run.tbt), ms(run.si), run.lcpElement]);
+      } finally {
+        await chrome.close();
+      }
+    }
+  }
+  console.log('\nLighthouse, mobile, sign-in face, files served with brotli');
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  for (const r of rows) {
+    console.log(r.map((cell, c) => (c === 0 || c === 7 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
+  }
+}
+
 // ------------------------------------------------------------------ report
 
 const METRICS: { key: keyof Load; name: string; fmt: (v: number) => string }[] = [
   { key: 'jsBytes', name: 'JS before first screen', fmt: kb },
   { key: 'jsRequests', name: 'JS requests before first screen', fmt: (v) => String(v) },
+  { key: 'requests', name: 'requests before first screen', fmt: (v) => String(v) },
+  { key: 'transferBytes', name: 'transferred before first screen', fmt: kb },
   { key: 'fcp', name: 'first contentful paint', fmt: ms },
   { key: 'content', name: "first screen's content", fmt: ms },
+  { key: 'lcp', name: 'largest contentful paint', fmt: ms },
   { key: 'longTasks', name: 'long tasks before first screen', fmt: (v) => String(v) },
   { key: 'longTaskMs', name: 'long-task time before first screen', fmt: ms },
   { key: 'heapMb', name: 'JS heap after GC', fmt: (v) => `${v.toFixed(2)} MB` },
 ];
 
-function report(face: Face, loads: Map<string, Load[]>, statics: Map<string, StaticFigures>): void {
+function report(face: Face, net: Net, loads: Map<string, Load[]>, statics: Map<string, StaticFigures>): void {
   const labels = [...loads.keys()];
   const rows: string[][] = [['', ...labels]];
   const staticRow = (name: string, pick: (s: StaticFigures) => number, fmt: (v: number) => string): void => {
@@ -371,7 +537,10 @@ function report(face: Face, loads: Map<string, Load[]>, statics: Map<string, Sta
       rows[4 + i].push(ratios.length ? median(ratios).toFixed(2) : '-');
     });
   }
-  console.log(`\n${face === 'signin' ? 'sign-in face (no session)' : 'hub face (signed in)'}, ${loads.get(labels[0])?.length} loads each`);
+  const network = net === 'throttled' ? 'throttled network, 150 ms RTT, 1.6 Mbit/s' : 'loopback';
+  console.log(
+    `\n${face === 'signin' ? 'sign-in face (no session)' : 'hub face (signed in)'}, ${network}, ${loads.get(labels[0])?.length} loads each`,
+  );
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
   for (const r of rows) {
     console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('  '));
@@ -384,8 +553,10 @@ async function main(): Promise<void> {
   let appDir = opt.app ? resolve(opt.app) : '';
   if (!appDir) {
     const out = resolve('.bench/app');
+    // With the chunk optimizer, as package.json's build scripts build.
     execFileSync('npx', ['ng', 'build', '--configuration', 'standin', '--stats-json', '--output-path', out], {
       stdio: 'inherit',
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     appDir = join(out, 'browser');
   }
@@ -414,22 +585,35 @@ async function main(): Promise<void> {
     }
     return;
   }
-  const raw: Record<string, Record<string, Load[]>> = {};
+  if (opt.lighthouse) {
+    try {
+      await browser.close();
+      await printLighthouse(served, faces, Number(opt.runs === '10' ? 3 : opt.runs), Number(opt.cpu));
+    } finally {
+      await Promise.all(served.map((s) => s.close()));
+    }
+    return;
+  }
+  const nets: Net[] = opt.net === 'both' ? ['loopback', 'throttled'] : [opt.net as Net];
+  const raw: Record<string, Record<string, Record<string, Load[]>>> = {};
   try {
-    for (const face of faces) {
-      const loads = new Map(served.map((s) => [s.label, [] as Load[]]));
-      // One discarded warm-up each, then A B B A A B ...: drift of a shared machine cancels out.
-      for (const s of served) {
-        await coldLoad(browser, s, face, Number(opt.cpu));
-      }
-      for (let round = 0; round < Number(opt.runs); round++) {
-        const order = round % 2 ? [...served].reverse() : served;
-        for (const s of order) {
-          (loads.get(s.label) as Load[]).push(await coldLoad(browser, s, face, Number(opt.cpu)));
+    for (const net of nets) {
+      raw[net] = {};
+      for (const face of faces) {
+        const loads = new Map(served.map((s) => [s.label, [] as Load[]]));
+        // One discarded warm-up each, then A B B A A B ...: drift of a shared machine cancels out.
+        for (const s of served) {
+          await coldLoad(browser, s, face, Number(opt.cpu), net);
         }
+        for (let round = 0; round < Number(opt.runs); round++) {
+          const order = round % 2 ? [...served].reverse() : served;
+          for (const s of order) {
+            (loads.get(s.label) as Load[]).push(await coldLoad(browser, s, face, Number(opt.cpu), net));
+          }
+        }
+        report(face, net, loads, statics);
+        raw[net][face] = Object.fromEntries(loads);
       }
-      report(face, loads, statics);
-      raw[face] = Object.fromEntries(loads);
     }
   } finally {
     await browser.close();

@@ -3,8 +3,8 @@
 export const BUDGET = {
   /** Initial chunks plus every static import of the first screen's module. */
   firstScreenJsBytes: 576_000,
-  firstScreenJsRequests: 43,
+  firstScreenJsRequests: 19,
   /** Initial JS and CSS, brotli, as `ng build` estimates the transfer. */
-  initialTransferBytes: 135_000,
+  initialTransferBytes: 125_000,
   margin: 0.05,
 };

@@ -75,6 +75,10 @@ export class HomePage implements OnInit {
   private tempo?: ReturnType<typeof setInterval>;
 
   constructor() {
+    // The first render already draws the face that the session check will choose: drawing
+    // the other one first (the sign-in fields under a session) would be thrown away unseen.
+    // The check itself still runs when the screen is about to be shown.
+    this.sessionStart.set(Boolean(this.session.uid()));
     // By address, not as data: the icon set's shared module stays out of the first screen.
     addIcons({ eye: 'svg/eye.svg', eyeOff: 'svg/eye-off.svg' });
     this.destroyRef.onDestroy(() => this.stopTemporizador());
