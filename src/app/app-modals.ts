@@ -1,4 +1,4 @@
-import type { ModalScreens } from './shared/nav.service';
+import type { ModalScreens } from './shared/modal-screens';
 
 // Every screen that opens as a modal, available to any opener through the feedback
 // service. Each loads on first use, so none of them weighs on start-up. No screen

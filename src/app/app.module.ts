@@ -13,7 +13,7 @@ import { APP_MODALS } from './app-modals';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './shared/ionic-providers';
-import { MODAL_SCREENS } from './shared/nav.service';
+import { MODAL_SCREENS } from './shared/modal-screens';
 import { offlineWorkerScript, provideOfflineWorker } from './shared/offline-worker';
 
 @NgModule({

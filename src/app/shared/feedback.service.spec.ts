@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Subject, defer, firstValueFrom } from 'rxjs';
 
 import { FeedbackService, modalClass } from './feedback.service';
-import { MODAL_SCREENS, ModalScreens } from './nav.service';
+import { MODAL_SCREENS, ModalScreens } from './modal-screens';
 
 describe('FeedbackService overlays', () => {
   let created: Record<string, unknown>[];

@@ -13,7 +13,7 @@ import type { ToastController } from '@ionic/angular/toast-controller';
 import type { AlertOptions, LoadingOptions } from '@ionic/core';
 import { Observable, Subscription } from 'rxjs';
 
-import { MODAL_SCREENS, ModalScreenKey } from './nav.service';
+import { MODAL_SCREENS, ModalScreenKey } from './modal-screens';
 
 /** The app's five loading overlays. */
 export type LoadingKind = 'qv' | 'qvSpinner' | 'kestro' | 'verifying' | 'password';

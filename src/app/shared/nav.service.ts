@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /**
@@ -31,32 +31,3 @@ export class NavService {
     });
   }
 }
-
-// Screens that open as modals are named by key, as routed screens are by path, so
-// that shared code never imports a screen. The key names and the token live here,
-// beside navigation: start-up loads this file anyway, and a file of their own
-// would be one more request before the first screen.
-
-/** A modal screen, loaded on first use so it stays out of the start-up bundle. */
-export type ModalScreen = () => Promise<Type<unknown>>;
-
-/** The name by which an opener asks for a modal screen. */
-export type ModalScreenKey =
-  | 'registerModal'
-  | 'kestroInvite'
-  | 'payments'
-  | 'paymentDetail'
-  | 'gananciadetailbox'
-  | 'pagoAdelantado'
-  | 'participacionCliente'
-  | 'historialCredito'
-  | 'terminos'
-  | 'walletModal'
-  | 'paymentCart'
-  | 'notificationDetail'
-  | 'video';
-
-export type ModalScreens = Readonly<Record<ModalScreenKey, ModalScreen>>;
-
-/** Every screen that opens as a modal, by key: provided by the app's root, which may name screens. */
-export const MODAL_SCREENS = new InjectionToken<ModalScreens>('MODAL_SCREENS');
