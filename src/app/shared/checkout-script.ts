@@ -1,21 +1,11 @@
+import { secureAddress } from './secure-address';
+
 // The checkout script runs inside the app's page with all of its rights, so it is only
-// fetched over https. Plain http is accepted for the device itself (localhost, 127.0.0.1,
-// [::1]), which browsers count as trustworthy too: local runs use a stand-in checkout there.
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+// fetched over https; local runs use a stand-in checkout on the device itself.
 
 /** The address unchanged when it may serve the checkout script, otherwise null. */
 export function checkoutScriptSource(address: unknown): string | null {
-  if (typeof address !== 'string') {
-    return null;
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  const trustworthy = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  return trustworthy && url.host !== '' ? address : null;
+  return secureAddress(address, true);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { secureAddress } from '../../../shared/secure-address';
+
 // The promotion video's address comes from the backend and becomes an embedded
 // frame's source, which the app marks as trusted. Only an absolute https address
 // may get there: plain http (readable and changeable on the way), a script or
@@ -5,14 +7,5 @@
 
 /** The address unchanged when it is an absolute https URL, otherwise null. */
 export function frameSource(address: unknown): string | null {
-  if (typeof address !== 'string') {
-    return null;
-  }
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  return url.protocol === 'https:' && url.host !== '' ? address : null;
+  return secureAddress(address);
 }
