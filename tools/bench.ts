@@ -517,7 +517,8 @@ async function main(): Promise<void> {
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     appDir = join(out, 'browser');
-    // The same page rewrite as `npm run build:standin`: what ships is measured.
+    // The same page rewrites as `npm run build:standin`, in the same order: what ships is measured.
+    execFileSync('npx', ['tsx', 'tools/preload.ts', '--app', appDir], { stdio: 'inherit' });
     await writePolicy(appDir, 'src/environments/settings.standin.ts');
   }
   if (opt.budget) {
