@@ -45,7 +45,7 @@ const { values: opt } = parseArgs({
 if (opt.help) {
   console.log(`usage: npm run bench -- [options]
   --app DIR     measure this build (a folder with index.html and stats.json beside or above it);
-                default: build the app (standin configuration) into .bench/app
+                default: build the app (standin configuration, with build:standin's page rewrites) into .bench/app
   --vs DIR      a second build: loads alternate A B B A ..., ratios A/B are printed
   --runs N      cold loads per face and build (default 10)
   --face F      signin, hub or both (default both)
