@@ -11,7 +11,7 @@
 // the number of requests and the bytes before the first screen cost round trips and bandwidth.
 // It is a benchmark, not a test: only the static budget belongs in CI, never the timings.
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -22,6 +22,8 @@ import { chromium, devices, type Browser, type CDPSession } from '@playwright/te
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildServer } from '../standin/server';
 import { BUDGET } from './budget';
+import { readMetafile, startupFiles } from './chunks';
+import { writePolicy } from './csp';
 
 const { values: opt } = parseArgs({
   options: {
@@ -43,7 +45,7 @@ const { values: opt } = parseArgs({
 if (opt.help) {
   console.log(`usage: npm run bench -- [options]
   --app DIR     measure this build (a folder with index.html and stats.json beside or above it);
-                default: build the app (standin configuration) into .bench/app
+                default: build the app (standin configuration, with build:standin's page rewrites) into .bench/app
   --vs DIR      a second build: loads alternate A B B A ..., ratios A/B are printed
   --runs N      cold loads per face and build (default 10)
   --face F      signin, hub or both (default both)
@@ -66,44 +68,9 @@ interface StaticFigures {
   initial: { rawBytes: number; transferBytes: number };
 }
 
-interface Metafile {
-  outputs: Record<
-    string,
-    { bytes: number; entryPoint?: string; inputs?: Record<string, unknown>; imports: { path: string; kind: string }[] }
-  >;
-}
-
-const HOME_MODULE = 'src/app/home/home.module.ts';
-
 function staticFigures(dir: string): StaticFigures {
-  const meta = JSON.parse(readFileSync(statsFile(dir), 'utf8')) as Metafile;
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entries = [...new Set([...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]))];
-  const closure = (roots: string[]): Set<string> => {
-    const seen = new Set<string>();
-    const walk = (file: string): void => {
-      if (seen.has(file) || !meta.outputs[file]) {
-        return;
-      }
-      seen.add(file);
-      for (const imp of meta.outputs[file].imports) {
-        if (imp.kind === 'import-statement') {
-          walk(imp.path);
-        }
-      }
-    };
-    roots.forEach(walk);
-    return seen;
-  };
-  const initialJs = closure(entries.filter((f) => f.endsWith('.js')));
-  const js = Object.keys(meta.outputs).filter((f) => f.endsWith('.js'));
-  // The chunk optimizer's merged chunks name no entry point: the one holding the module is it.
-  const home =
-    js.find((f) => meta.outputs[f].entryPoint === HOME_MODULE) ?? js.find((f) => HOME_MODULE in (meta.outputs[f].inputs ?? {}));
-  if (!home) {
-    throw new Error(`no chunk for ${HOME_MODULE} in the build's stats`);
-  }
-  const firstScreen = closure([...initialJs, home]);
+  const { entries, initialJs, firstScreenJs: firstScreen } = startupFiles(readMetafile(dir), html);
   const size = (f: string): number => statSync(join(dir, f)).size;
   const initialFiles = [...initialJs, ...entries.filter((f) => f.endsWith('.css'))];
   return {
@@ -113,15 +80,6 @@ function staticFigures(dir: string): StaticFigures {
       transferBytes: sum(initialFiles.map((f) => brotliCompressSync(readFileSync(join(dir, f))).length)),
     },
   };
-}
-
-function statsFile(dir: string): string {
-  for (const candidate of [join(dir, 'stats.json'), join(dir, '..', 'stats.json')]) {
-    if (existsSync(candidate)) {
-      return candidate;
-    }
-  }
-  throw new Error(`no stats.json in or above ${dir}: build with --stats-json`);
 }
 
 /** Exits 1 when the start-up JS outgrows its budget; prints the figures either way. */
@@ -559,6 +517,9 @@ async function main(): Promise<void> {
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
     appDir = join(out, 'browser');
+    // The same page rewrites as `npm run build:standin`, in the same order: what ships is measured.
+    execFileSync('npx', ['tsx', 'tools/preload.ts', '--app', appDir], { stdio: 'inherit' });
+    await writePolicy(appDir, 'src/environments/settings.standin.ts');
   }
   if (opt.budget) {
     checkBudget(appDir);

@@ -160,21 +160,27 @@ async function loadSettings(file: string): Promise<PolicySettings> {
   }
 }
 
+/** Writes the policy into the built app in `app` (and the worker's hash); returns the policy. */
+export async function writePolicy(app: string, settingsFile: string): Promise<string> {
+  const indexFile = join(app, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const policy = contentSecurityPolicy(await loadSettings(settingsFile), html);
+  const page = withPolicy(html, policy);
+  writeFileSync(indexFile, page);
+  const manifestFile = join(app, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    writeFileSync(manifestFile, withIndexHash(readFileSync(manifestFile, 'utf8'), '/index.html', page));
+  }
+  return policy;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({ options: { app: { type: 'string' }, settings: { type: 'string' } } });
   if (!values.app || !values.settings) {
     throw new Error('usage: tsx tools/csp.ts --app <built app folder> --settings <settings module>');
   }
-  const indexFile = join(values.app, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const policy = contentSecurityPolicy(await loadSettings(values.settings), html);
-  const page = withPolicy(html, policy);
-  writeFileSync(indexFile, page);
-  const manifestFile = join(values.app, 'ngsw.json');
-  if (existsSync(manifestFile)) {
-    writeFileSync(manifestFile, withIndexHash(readFileSync(manifestFile, 'utf8'), '/index.html', page));
-  }
-  console.log(`Content security policy written to ${indexFile}:\n  ${policy.split('; ').join(';\n  ')}`);
+  const policy = await writePolicy(values.app, values.settings);
+  console.log(`Content security policy written to ${join(values.app, 'index.html')}:\n  ${policy.split('; ').join(';\n  ')}`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(__filename)) {
