@@ -339,12 +339,25 @@ test.describe('registration and recovery: the side menu', () => {
         (m) => (m as unknown as { menuId: string }).menuId === 'profileMenu',
       )!;
       const states: boolean[] = [];
-      new MutationObserver(() => {
-        const enabled = !(menu as unknown as { disabled: boolean }).disabled;
-        if (states[states.length - 1] !== enabled) {
-          states.push(enabled);
-        }
-      }).observe(menu, { attributes: true });
+      // Every write of the menu's switch, not what an observer sees once a batch of
+      // changes is over: an "on" followed at once by an "off" would read as nothing.
+      let owner: object | null = menu;
+      while (owner && !Object.getOwnPropertyDescriptor(owner, 'disabled')?.set) {
+        owner = Object.getPrototypeOf(owner) as object | null;
+      }
+      const property = Object.getOwnPropertyDescriptor(owner!, 'disabled')!;
+      Object.defineProperty(menu, 'disabled', {
+        configurable: true,
+        get(): boolean {
+          return property.get!.call(this) as boolean;
+        },
+        set(disabled: boolean) {
+          property.set!.call(this, disabled);
+          if (states[states.length - 1] !== !disabled) {
+            states.push(!disabled);
+          }
+        },
+      });
       Object.assign(window, { menuStates: states });
     });
     await page.locator('app-forgotpass').getByRole('link', { name: 'Regístrate aquí' }).click();
