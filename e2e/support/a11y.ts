@@ -41,6 +41,13 @@ export const A11Y_RULES = [
  * several) and fails on any violation.
  */
 export async function expectAccessible(page: Page, include?: string | string[]): Promise<void> {
+  // While a page transition plays, the leaving screen is still shown beside the new one;
+  // a member sees one screen per outlet once it has ended, and that is what is checked.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('ion-router-outlet')].every(
+      (outlet) => [...outlet.children].filter((c) => c.classList.contains('ion-page') && !c.classList.contains('ion-page-hidden')).length <= 1,
+    ),
+  );
   let builder = new AxeBuilder({ page }).withRules(A11Y_RULES);
   for (const selector of [include ?? []].flat()) {
     builder = builder.include(selector);
